@@ -1,0 +1,87 @@
+import { deflateSync } from 'node:zlib';
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(typed));
+  return Buffer.concat([length, typed, crc]);
+}
+
+type Rgb = [number, number, number];
+
+/** A PNG of a soft background with a rounded block in the middle, like a product shot. */
+export function drawPng(width: number, height: number, background: Rgb, block: Rgb): Buffer {
+  const rows: Buffer[] = [];
+  const cx = width / 2;
+  const cy = height / 2;
+  const rx = width * 0.3;
+  const ry = height * 0.3;
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) {
+      const dx = Math.max(0, Math.abs(x - cx) - rx * 0.6) / (rx * 0.4);
+      const dy = Math.max(0, Math.abs(y - cy) - ry * 0.6) / (ry * 0.4);
+      const colour = dx * dx + dy * dy <= 1 ? block : background;
+      row.set(colour, 1 + x * 3);
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function hue(seed: string): Rgb {
+  let hash = 0;
+  for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const palette: Rgb[] = [
+    [36, 187, 153],
+    [64, 132, 230],
+    [240, 120, 60],
+    [220, 70, 90],
+    [150, 100, 210],
+    [40, 160, 200],
+  ];
+  return palette[hash % palette.length];
+}
+
+const cache = new Map<string, Buffer>();
+
+/** Every image path the fake data names exists: it is drawn on first request. */
+export function imageFor(path: string): Buffer | undefined {
+  if (!/\.(png|jpe?g)$/i.test(path) || path.includes('..')) return undefined;
+  let image = cache.get(path);
+  if (!image) {
+    const wide = /banner|storey|poster/i.test(path);
+    const colour = hue(path);
+    const soft: Rgb = [
+      Math.round(255 - (255 - colour[0]) * 0.15),
+      Math.round(255 - (255 - colour[1]) * 0.15),
+      Math.round(255 - (255 - colour[2]) * 0.15),
+    ];
+    image = wide ? drawPng(750, 300, colour, soft) : drawPng(240, 240, soft, colour);
+    cache.set(path, image);
+  }
+  return image;
+}

@@ -1,0 +1,66 @@
+export interface Page<T> {
+  items: T[];
+  hasNextPage: boolean;
+}
+
+/** Loads one page; `undefined` when there was no usable reply, which changes nothing. */
+export type PageLoader<T> = (pageNum: number, pageSize: number) => Promise<Page<T> | undefined>;
+
+export const defaultPageSize = 10;
+
+/**
+ * The one paged-list mechanism: page 1 replaces, later pages append, one next page at a time,
+ * and a reply to a superseded request is dropped.
+ */
+export class PagedList<T> {
+  items: T[] = [];
+  pageNum = 1;
+  hasNextPage = false;
+  readonly pageSize: number;
+
+  private generation = 0;
+  private nextPageInFlight = false;
+
+  constructor(pageSize = defaultPageSize) {
+    this.pageSize = pageSize;
+  }
+
+  /** Loads page 1 and replaces the list; every older request of this list is superseded. Yields whether it applied. */
+  async refresh(load: PageLoader<T>): Promise<boolean> {
+    const generation = ++this.generation;
+    this.nextPageInFlight = false;
+    const page = await load(1, this.pageSize);
+    if (generation !== this.generation || !page) return false;
+    this.items = page.items;
+    this.pageNum = 1;
+    this.hasNextPage = page.hasNextPage;
+    return true;
+  }
+
+  /** Appends the next page while the last reply said there is one; a call while one is in flight sends nothing. */
+  async loadNext(load: PageLoader<T>): Promise<boolean> {
+    if (!this.hasNextPage || this.nextPageInFlight) return false;
+    const generation = this.generation;
+    const pageNum = this.pageNum + 1;
+    this.nextPageInFlight = true;
+    try {
+      const page = await load(pageNum, this.pageSize);
+      if (generation !== this.generation || !page || this.pageNum !== pageNum - 1) return false;
+      this.items = [...this.items, ...page.items];
+      this.pageNum = pageNum;
+      this.hasNextPage = page.hasNextPage;
+      return true;
+    } finally {
+      if (generation === this.generation) this.nextPageInFlight = false;
+    }
+  }
+
+  /** Empties the list and drops every reply still on its way. */
+  clear(): void {
+    this.generation += 1;
+    this.nextPageInFlight = false;
+    this.items = [];
+    this.pageNum = 1;
+    this.hasNextPage = false;
+  }
+}

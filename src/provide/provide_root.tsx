@@ -1,0 +1,75 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { ChangeNotifier } from './change_notifier';
+
+export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
+
+/** Creates each registered holder the first time it is asked for, and keeps it for the app's life. */
+export class ProvideRegistry {
+  private readonly instances = new Map<HolderClass, ChangeNotifier>();
+
+  constructor(readonly classes: readonly HolderClass[]) {}
+
+  get<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
+    let instance = this.instances.get(holderClass);
+    if (!instance) {
+      if (!this.classes.includes(holderClass)) {
+        throw new Error(`${holderClass.name} is not registered`);
+      }
+      instance = new holderClass();
+      this.instances.set(holderClass, instance);
+    }
+    return instance as T;
+  }
+
+  isCreated(holderClass: HolderClass): boolean {
+    return this.instances.has(holderClass);
+  }
+}
+
+const RegistryContext = createContext<ProvideRegistry | null>(null);
+
+export function ProvideRoot({
+  registry,
+  children,
+}: {
+  registry: ProvideRegistry;
+  children: ReactNode;
+}) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useRegistry(): ProvideRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useRead and useWatch need a ProvideRoot above them');
+  return registry;
+}
+
+/** The holder, without subscribing: for views that only call its operations. */
+export function useRead<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
+  return useRegistry().get(holderClass);
+}
+
+/** The holder; the calling view re-renders on every notify. */
+export function useWatch<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
+  const holder = useRead(holderClass);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      holder.addListener(onChange);
+      return () => holder.removeListener(onChange);
+    },
+    [holder],
+  );
+  useSyncExternalStore(
+    subscribe,
+    () => holder.version,
+    () => holder.version,
+  );
+  return holder;
+}

@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LocalStorage } from '../config/local_storage';
+import { toastCenter } from '../utils/toast_utils';
+import { mall, mallServer } from './fake_mall';
+import { fakeSecrets } from './fake_secret_store';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('../platform/secret_store', () => ({
+  secretStore: require('./fake_secret_store').fakeSecretStore,
+}));
+
+beforeAll(() => mallServer.listen({ onUnhandledRequest: 'error' }));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  mall.reset();
+  mallServer.resetHandlers();
+  LocalStorage.resetForTests();
+  fakeSecrets.clear();
+  toastCenter.clear();
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+});
+
+afterAll(() => mallServer.close());
