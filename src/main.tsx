@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ToastHost } from './components/toast_host';
 import { AppNavigator } from './navigation/app_navigator';
+import { navigationRef } from './navigation/navigation_ref';
 import { ProvideRegistry, ProvideRoot } from './provide/provide_root';
 import { holderClasses } from './provide/registry';
 import { ToastUtils } from './utils/toast_utils';
@@ -12,6 +13,7 @@ export function MyApp() {
   return (
     <View style={styles.root}>
       <NavigationContainer
+        ref={navigationRef}
         onStateChange={ToastUtils.onPageChange}
         documentTitle={{ formatter: () => 'Vantoro' }}
       >

@@ -3,6 +3,19 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 /** Every screen of the app and its params. */
 export type RootStackParamList = {
   IndexPage: undefined;
+  LoginPage: undefined;
+  VerifyMsgCodePage: { mobile: string };
+  SearchPage: undefined;
+  GoodsDetailsPage: { skuId: number };
+  MerchantInfoPage: { merchantId: number };
+  SeckillPage: undefined;
+  ExchangePage: { exchangeType?: string } | undefined;
+  GroupPage: { title: string; groupType: string };
+  BargainPage: undefined;
+  ZyGroupPage: undefined;
+  KongXiaoPage: undefined;
+  CouponPage: undefined;
+  CouponGoodsPage: { couponId: number };
 };
 
 export type RouteName = keyof RootStackParamList;

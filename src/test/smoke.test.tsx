@@ -1,0 +1,8 @@
+import { screen } from '@testing-library/react-native';
+
+import { renderWithProvides } from './render_with_provides';
+
+it('renders the shell inside the providers', async () => {
+  renderWithProvides();
+  expect(await screen.findByText('Vantoro')).toBeTruthy();
+});
