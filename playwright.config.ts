@@ -32,7 +32,7 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx fake-mall/server.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port) },
+    env: { PORT: String(port), WEB_ROOT: process.env.WEB_ROOT ?? 'dist-web' },
     reuseExistingServer: false,
     timeout: 60_000,
   },
