@@ -1,0 +1,14 @@
+import { staticFileBaseUrl } from '../config/settings';
+
+/** What a goods without an image of its own shows. */
+export const defaultGoodsImage = 'goods/images/goods-default-image.png';
+
+/** A service image path as an address: joined to the static-file service unless it is already absolute. */
+export function imageUrl(path: string): string {
+  return path.startsWith('http') ? path : staticFileBaseUrl + path;
+}
+
+/** The address of a goods image; an empty path gives the default goods image. */
+export function goodsImageUrl(skuImage: string): string {
+  return imageUrl(skuImage === '' ? defaultGoodsImage : skuImage);
+}
