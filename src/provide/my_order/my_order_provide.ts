@@ -1,0 +1,13 @@
+import type { JsonMap } from '../../config/json';
+import { OrderCountModel } from '../../model/my_order/order_count_model';
+import { ChangeNotifier } from '../change_notifier';
+
+/** My orders: the paged list under one status filter and the open-order counts. */
+export class MyOrderProvide extends ChangeNotifier {
+  orderList: JsonMap[] = [];
+  pageNum = 1;
+  pageSize = 10;
+  hasNextPage = false;
+  orderStatus = '';
+  orderCountModel = new OrderCountModel();
+}
