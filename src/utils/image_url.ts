@@ -5,7 +5,12 @@ export const defaultGoodsImage = 'goods/images/goods-default-image.png';
 
 /** A service image path as an address: joined to the static-file service unless it is already absolute. */
 export function imageUrl(path: string): string {
-  return path.startsWith('http') ? path : staticFileBaseUrl + path;
+  return path.startsWith('http') ? path : staticFileUrl(path);
+}
+
+/** A path always joined to the static-file service, whatever it starts with (banner images). */
+export function staticFileUrl(path: string): string {
+  return staticFileBaseUrl + path;
 }
 
 /** The address of a goods image; an empty path gives the default goods image. */
