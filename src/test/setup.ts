@@ -4,6 +4,7 @@ import { LocalStorage } from '../config/local_storage';
 import { toastCenter } from '../utils/toast_utils';
 import { mall, mallServer } from './fake_mall';
 import { fakeSecrets } from './fake_secret_store';
+import { resetFakeWeChatLib } from './fake_wechat_lib';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -11,6 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('../platform/secret_store', () => ({
   secretStore: require('./fake_secret_store').fakeSecretStore,
 }));
+jest.mock('react-native-wechat-lib', () => require('./fake_wechat_lib').fakeWeChatLib);
 
 beforeAll(() => mallServer.listen({ onUnhandledRequest: 'error' }));
 
@@ -24,6 +26,7 @@ afterEach(async () => {
   LocalStorage.resetForTests();
   fakeSecrets.clear();
   toastCenter.clear();
+  resetFakeWeChatLib();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });

@@ -1,0 +1,81 @@
+import { miniProgramId, wechatAppId, wechatUniversalLink } from '../config/settings';
+import { weChat, type WeChatScene } from '../platform/wechat';
+import { log } from './log';
+
+export const payMiniProgramPath = 'pages/order/wxPayment/index?payParams=';
+export const goodsMiniProgramPath = 'pages/goods/goods-detail/index?skuId=';
+
+let registration: Promise<boolean> | undefined;
+
+/** Registers once; every later operation waits for that registration. A failed one is tried again. */
+function registered(): Promise<boolean> {
+  registration ??= weChat.register(wechatAppId, wechatUniversalLink).then(
+    (ok) => {
+      if (!ok) registration = undefined;
+      return ok;
+    },
+    (error: unknown) => {
+      log(`微信注册失败: ${errorText(error)}`);
+      registration = undefined;
+      return false;
+    },
+  );
+  return registration;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Runs a WeChat call after registration, without the caller waiting for WeChat's answer. */
+function whenRegistered(what: string, call: () => Promise<void>): void {
+  registered()
+    .then((ok) => (ok ? call() : undefined))
+    .catch((error: unknown) => log(`微信${what}失败: ${errorText(error)}`));
+}
+
+function sceneOf(target: number): WeChatScene {
+  if (target === 2) return 'timeline';
+  if (target === 3) return 'favorite';
+  return 'session';
+}
+
+/** The app's bridge to WeChat: registration, installation check, mini-program launch and shares. */
+export const WxSdk = {
+  async init(): Promise<void> {
+    void registered();
+  },
+
+  async wxIsInstalled(): Promise<boolean> {
+    if (!(await registered())) return false;
+    return weChat.isInstalled().catch(() => false);
+  },
+
+  /** Opens the payment mini-program; its answer arrives through the WeChat module's listener. */
+  LaunchMiniProgram(payParams: string): void {
+    whenRegistered('小程序启动', () =>
+      weChat.launchMiniProgram({ userName: miniProgramId, path: payMiniProgramPath + payParams }),
+    );
+  },
+
+  /** Shares the goods as a mini-program card into a chat. */
+  shareMiniApp(skuId: number, title: string, thumbImageUrl: string): void {
+    if (!Number.isSafeInteger(skuId) || skuId < 0) return;
+    const path = goodsMiniProgramPath + skuId;
+    whenRegistered('分享', () =>
+      weChat.shareMiniProgram({
+        userName: miniProgramId,
+        webpageUrl: path,
+        path,
+        title,
+        description: '',
+        thumbImageUrl,
+      }),
+    );
+  },
+
+  /** Target 2 shares to moments, 3 to favourites, anything else to a chat. */
+  async ShareImage(filePath: string, target: number, title: string): Promise<void> {
+    whenRegistered('分享', () => weChat.shareImage({ filePath, scene: sceneOf(target), title }));
+  },
+};
