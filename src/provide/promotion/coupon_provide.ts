@@ -1,4 +1,8 @@
-import type { JsonMap } from '../../config/json';
+import { HttpResponse } from '../../config/HttpResponse';
+import { apiEndpoints } from '../../config/api_endpoints';
+import { asMap, JsonTypeError, parseAll, type JsonMap } from '../../config/json';
+import { requestGet } from '../../config/request';
+import { PageInfo } from '../../model/page_info';
 import { ChangeNotifier } from '../change_notifier';
 
 /** The coupon centre and the goods of one coupon. */
@@ -8,4 +12,23 @@ export class CouponProvide extends ChangeNotifier {
   order = '';
   couponList: JsonMap[] = [];
   goodsList: JsonMap[] = [];
+
+  /** Loads the coupon centre's coupons, all at once; notifies after any reply that parses. */
+  async changeCouponList(): Promise<void> {
+    const body = await requestGet(apiEndpoints.couponList);
+    if (!body) return;
+    try {
+      const reply = HttpResponse.fromJson(body);
+      if (reply.isSuccess) {
+        this.couponList = parseAll(
+          PageInfo.fromJson(asMap(reply.data, 'data')).list,
+          (coupon) => coupon,
+        );
+      }
+    } catch (error) {
+      if (error instanceof JsonTypeError) return;
+      throw error;
+    }
+    this.notifyListeners();
+  }
 }
