@@ -1,4 +1,4 @@
-import Big from 'big.js';
+import { Big } from 'big.js';
 
 /** A number that is not finite, or a text that is not a plain decimal, reached NumUtil. */
 export class InvalidNumberError extends RangeError {
