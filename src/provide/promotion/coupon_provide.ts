@@ -31,4 +31,17 @@ export class CouponProvide extends ChangeNotifier {
     }
     this.notifyListeners();
   }
+
+  /** Receives a coupon; a success reloads the coupon centre. Notifies after any reply, shows nothing. */
+  async receiveCoupon(couponId: number): Promise<void> {
+    const body = await requestGet(apiEndpoints.receiveCoupon, { queryParameters: { couponId } });
+    if (!body) return;
+    try {
+      if (HttpResponse.fromJson(body).isSuccess) await this.changeCouponList();
+    } catch (error) {
+      if (error instanceof JsonTypeError) return;
+      throw error;
+    }
+    this.notifyListeners();
+  }
 }
