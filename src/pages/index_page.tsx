@@ -1,13 +1,144 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, useMemo, useRef, type ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-export function IndexPage() {
+import { LocalStorage } from '../config/local_storage';
+import { appColors } from '../config/theme';
+import type { ScreenProps } from '../navigation/routes';
+import { IndexProvide } from '../provide/index_provide';
+import { useWatch } from '../provide/provide_root';
+import { useDesignScale } from '../utils/screen_util';
+import { ToastUtils } from '../utils/toast_utils';
+import { CartPage } from './cart_page';
+import { CategoryPage } from './category/category_page';
+import { HomePage } from './home_page';
+import { UserCenterPage } from './user_center_page';
+
+interface TabItem {
+  label: string;
+  icon: ImageSourcePropType;
+  selectedIcon: ImageSourcePropType;
+}
+
+const tabItems: readonly TabItem[] = [
+  {
+    label: '首页',
+    icon: require('../../assets/icons/index/home-3x.png'),
+    selectedIcon: require('../../assets/icons/index/home-checked-3x.png'),
+  },
+  {
+    label: '分类',
+    icon: require('../../assets/icons/index/category-3x.png'),
+    selectedIcon: require('../../assets/icons/index/category-checked-3x.png'),
+  },
+  {
+    label: '购物车',
+    icon: require('../../assets/icons/index/cart-3x.png'),
+    selectedIcon: require('../../assets/icons/index/cart-checked-3x.png'),
+  },
+  {
+    label: '我的',
+    icon: require('../../assets/icons/index/my-3x.png'),
+    selectedIcon: require('../../assets/icons/index/my-checked-3x.png'),
+  },
+];
+
+/** The tabs that need a logged-in shop: the cart and the user centre. */
+const loginTabs = new Set([2, 3]);
+
+function hasToken(token: unknown): boolean {
+  return typeof token === 'string' && token !== '';
+}
+
+/** The four-tab shell; its tab pages mount with it and stay mounted while hidden. */
+export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
+  const indexProvide = useWatch(IndexProvide);
+  const { w, sp } = useDesignScale();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  // The same elements on every render, so switching tabs does not render the pages again.
+  const tabPages = useMemo<ReactElement[]>(
+    () => [
+      <HomePage key="home" />,
+      <CategoryPage key="category" />,
+      <CartPage key="cart" />,
+      <UserCenterPage key="userCenter" />,
+    ],
+    [],
+  );
+  const latestTap = useRef(0);
+
+  const onTabTap = async (index: number) => {
+    const tap = ++latestTap.current;
+    if (loginTabs.has(index)) {
+      // The in-memory copy answers at once, so a quick second tap cannot be overtaken by this one.
+      const token = LocalStorage.isOpen
+        ? LocalStorage.peek('Authorization')
+        : await LocalStorage.get('Authorization');
+      if (tap !== latestTap.current) return;
+      if (!hasToken(token)) {
+        ToastUtils.showToast('请先登录');
+        navigation.push('LoginPage');
+      }
+    }
+    indexProvide.changeCurrentIndex(index);
+  };
+
+  const current = indexProvide.currentIndex;
   return (
     <View style={styles.page}>
-      <Text>Vantoro</Text>
+      <View style={styles.body}>
+        {tabPages.map((page, index) => (
+          <View key={index} style={[styles.tabPage, index !== current && styles.hidden]}>
+            {page}
+          </View>
+        ))}
+      </View>
+      <View style={[styles.tabBar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
+        {tabItems.map((item, index) => {
+          const selected = index === current;
+          return (
+            <Pressable
+              key={item.label}
+              style={styles.tabItem}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected }}
+              onPress={() => void onTabTap(index)}
+            >
+              <Image
+                source={selected ? item.selectedIcon : item.icon}
+                style={{ width: w(50), height: w(50) }}
+              />
+              <Text
+                style={[
+                  styles.label,
+                  { fontSize: sp(24) },
+                  selected ? styles.selectedLabel : styles.inactiveLabel,
+                ]}
+              >
+                {item.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F5F5', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: appColors.pageBackground },
+  body: { flex: 1 },
+  tabPage: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  tabBar: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  tabItem: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  label: { marginTop: 2 },
+  selectedLabel: { color: appColors.primary, fontWeight: '600' },
+  inactiveLabel: { color: appColors.tabInactive },
 });

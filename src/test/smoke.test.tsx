@@ -4,5 +4,5 @@ import { renderWithProvides } from './render_with_provides';
 
 it('renders the shell inside the providers', async () => {
   renderWithProvides();
-  expect(await screen.findByText('Vantoro')).toBeTruthy();
+  expect(await screen.findByRole('tab', { name: '首页' })).toBeTruthy();
 });

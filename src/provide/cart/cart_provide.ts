@@ -1,5 +1,43 @@
-import type { JsonMap } from '../../config/json';
+import { HttpResponse } from '../../config/HttpResponse';
+import { apiEndpoints } from '../../config/api_endpoints';
+import {
+  asMap,
+  JsonTypeError,
+  parseAll,
+  readBool,
+  readList,
+  readMap,
+  type JsonMap,
+} from '../../config/json';
+import { requestGet } from '../../config/request';
 import { ChangeNotifier } from '../change_notifier';
+
+interface CartAnswer {
+  cartAmount: JsonMap;
+  cartGoodsNum: JsonMap;
+  cartGroupList: JsonMap[];
+  showSettle: boolean;
+  defaultExpress: JsonMap;
+}
+
+/** The whole cart answer, parsed before anything of the state is touched. */
+function parseCartAnswer(data: JsonMap): CartAnswer {
+  const cartGroupList = parseAll(readList(data, 'cartListGroup'), (group) => group);
+  const firstGroupExpress = cartGroupList.length
+    ? parseAll(readList(cartGroupList[0], 'expressInfoList'), (express) => express)
+    : [];
+  // The service marks one option of the first group; should it mark several, the last one wins.
+  const defaultExpress = firstGroupExpress
+    .filter((express) => readBool(express, 'isDefault'))
+    .pop();
+  return {
+    cartAmount: readMap(data, 'cartAmount') ?? {},
+    cartGoodsNum: readMap(data, 'cartGoodsNum') ?? {},
+    cartGroupList,
+    showSettle: readBool(data, 'showSettle'),
+    defaultExpress: defaultExpress ?? {},
+  };
+}
 
 /** The shop's cart as the service last answered it, plus the cart screen's own state. */
 export class CartProvide extends ChangeNotifier {
@@ -11,4 +49,39 @@ export class CartProvide extends ChangeNotifier {
   showSettle = false;
   isCheckAll = true;
   defaultExpress: JsonMap | undefined = undefined;
+
+  private sentRequests = 0;
+  private appliedRequest = 0;
+
+  /** Loads the cart and rebuilds the whole state from the answer. */
+  async cartList(): Promise<void> {
+    const request = ++this.sentRequests;
+    const body = await requestGet(apiEndpoints.cartList);
+    if (body && this.findCartListResultDeal(body, request)) this.notifyListeners();
+  }
+
+  /**
+   * Rebuilds from one reply. Yields whether to notify: another code changes nothing but still
+   * notifies; a reply without a cart, of another shape, or older than one already applied, does not.
+   */
+  private findCartListResultDeal(body: JsonMap, request: number): boolean {
+    if (request < this.appliedRequest) return false;
+    try {
+      const response = HttpResponse.fromJson(body);
+      if (!response.isSuccess) return true;
+      if (response.data === undefined) return false;
+      const answer = parseCartAnswer(asMap(response.data, 'data'));
+      this.appliedRequest = request;
+      this.showSettle = answer.showSettle;
+      this.cartGroupList = answer.cartGroupList;
+      this.cartAmount = answer.cartAmount;
+      this.cartGoodsNum = answer.cartGoodsNum;
+      this.defaultExpress = answer.defaultExpress;
+      this.deleteCartIdList = [];
+      return true;
+    } catch (error) {
+      if (error instanceof JsonTypeError) return false;
+      throw error;
+    }
+  }
 }
