@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { Countdown, countdownText } from './counter_down';
+
+const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('countdownText', () => {
+  it.each([
+    [0, '00:00:00'],
+    [-3, '00:00:00'],
+    [3725, '01:02:05'],
+    [86399, '23:59:59'],
+    [90000, '25:00:00'],
+    [360000, '100:00:00'],
+  ])('%i seconds read %s', (seconds, text) => {
+    expect(countdownText(seconds)).toBe(text);
+  });
+});
+
+describe('Countdown', () => {
+  it('counts one second down to 00:00:00 and stops its timer', () => {
+    render(<Countdown seconds={1} />);
+    expect(screen.getByText('00:00:01')).toBeTruthy();
+    tick();
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+    tick(5000);
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+  });
+
+  it.each([0, -5])('starting at %i shows 00:00:00 and never ticks', (seconds) => {
+    render(<Countdown seconds={seconds} />);
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps its own count when rebuilt with another start value', () => {
+    const view = render(<Countdown seconds={10} />);
+    tick(2000);
+    view.rerender(<Countdown seconds={100} />);
+    expect(screen.getByText('00:00:08')).toBeTruthy();
+    tick();
+    expect(screen.getByText('00:00:07')).toBeTruthy();
+  });
+
+  it('stops its timer when removed', () => {
+    const view = render(<Countdown seconds={60} />);
+    expect(jest.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('is right again after its ticks were held back in the background', () => {
+    render(<Countdown seconds={60} />);
+    // The app was away for 20 seconds and no tick ran meanwhile.
+    jest.setSystemTime(Date.now() + 20_000);
+    tick();
+    expect(screen.getByText('00:00:39')).toBeTruthy();
+  });
+
+  it('draws hours, minutes and seconds in three boxes in its boxed form', () => {
+    render(<Countdown seconds={3725} plain={false} />);
+    expect(['01', '02', '05'].map((part) => screen.getByText(part))).toHaveLength(3);
+    expect(screen.getAllByText(':')).toHaveLength(2);
+  });
+});

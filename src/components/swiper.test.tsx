@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import type { JsonMap } from '../config/json';
+import { staticFileBaseUrl } from '../config/settings';
+import { renderWithProvides } from '../test/render_with_provides';
+import { toastCenter } from '../utils/toast_utils';
+import { SwiperDiy } from './swiper';
+
+const banners: JsonMap[] = [
+  { image: 'images/banner/seckill-banner.png', name: '限时秒杀', pageType: 'COMING_SOON' },
+  { image: 'http://cdn.example/coupon.png', name: '领券中心', pageType: 'COUPON' },
+  { image: 'images/banner/kx-banner.png', name: '大牌控销', pageType: 'KX_GROUP' },
+];
+
+const show = (list: JsonMap[]) => renderWithProvides({ view: <SwiperDiy list={list} /> });
+const imageUrls = () =>
+  new Set(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source.uri));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('SwiperDiy', () => {
+  it.each([
+    ['no banner', []],
+    ['one banner', banners.slice(0, 1)],
+  ])('stands still with %s', (_name, list) => {
+    show(list);
+    act(() => jest.advanceTimersByTime(9000));
+    expect(jest.getTimerCount()).toBe(0);
+    expect(screen.queryAllByRole('button')).toHaveLength(list.length);
+  });
+
+  it('advances every 3000 ms and loops from the last banner to the first', () => {
+    show(banners.slice(0, 2));
+    expect(screen.getByLabelText('第1张，共2张')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2999));
+    expect(screen.getByLabelText('第1张，共2张')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByLabelText('第2张，共2张')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByLabelText('第1张，共2张')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByLabelText('第2张，共2张')).toBeTruthy();
+  });
+
+  it('stops its timer when removed', () => {
+    const view = show(banners);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('joins every banner image to the static-file service, even one that starts with http', () => {
+    show(banners);
+    expect(imageUrls()).toEqual(
+      new Set([
+        `${staticFileBaseUrl}images/banner/seckill-banner.png`,
+        `${staticFileBaseUrl}http://cdn.example/coupon.png`,
+        `${staticFileBaseUrl}images/banner/kx-banner.png`,
+      ]),
+    );
+  });
+
+  it('routes the tapped banner', () => {
+    show(banners);
+    fireEvent.press(screen.getAllByRole('button', { name: '限时秒杀' })[0]);
+    expect(toastCenter.getSnapshot().toast?.text).toBe('敬请期待');
+  });
+});

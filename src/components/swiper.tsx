@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { JsonMap } from '../config/json';
+import { staticFileUrl } from '../utils/image_url';
+import { useDesignScale } from '../utils/screen_util';
+import { PageLinkConfig, usePageContext } from './page_link_config';
+
+export const autoplayIntervalMs = 3000;
+
+/** The banner carousel: autoplays and loops once it holds two or more banners. */
+export function SwiperDiy({ list }: { list: JsonMap[] }) {
+  const { w, h } = useDesignScale();
+  const context = usePageContext();
+  const width = w(720);
+  const height = h(260);
+  const count = list.length;
+  const loop = count >= 2;
+  // A loop shows a copy of the last banner before the first and of the first after the last.
+  const pages = loop ? [list[count - 1], ...list, list[0]] : list;
+  const firstIndex = loop ? 1 : 0;
+
+  const listRef = useRef<FlatList<JsonMap>>(null);
+  const position = useRef(firstIndex);
+  // The shown banner, kept with the list it belongs to: a new list starts again at its first banner.
+  const [shown, setShown] = useState({ list, page: 0 });
+  const page = shown.list === list ? shown.page : 0;
+  const [dragging, setDragging] = useState(false);
+
+  const toBanner = useCallback(
+    (index: number) => (loop ? (index - 1 + count) % count : index),
+    [loop, count],
+  );
+
+  const scrollTo = useCallback(
+    (index: number, animated: boolean) => {
+      position.current = index;
+      setShown({ list, page: toBanner(index) });
+      listRef.current?.scrollToOffset({ offset: index * width, animated });
+    },
+    [list, toBanner, width],
+  );
+
+  useEffect(() => {
+    position.current = firstIndex;
+    listRef.current?.scrollToOffset({ offset: firstIndex * width, animated: false });
+  }, [list, firstIndex, width]);
+
+  useEffect(() => {
+    if (!loop || dragging) return;
+    const timer = setInterval(() => {
+      let index = position.current;
+      if (index >= count + 1) index = 1;
+      if (index <= 0) index = count;
+      if (index !== position.current) scrollTo(index, false);
+      scrollTo(index + 1, true);
+    }, autoplayIntervalMs);
+    return () => clearInterval(timer);
+  }, [loop, dragging, count, scrollTo]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    const index = Math.round(offset / width);
+    // Only a page at rest counts; the positions passed on the way are ignored.
+    if (Math.abs(offset - index * width) > 1 || index === position.current) return;
+    if (loop && index === count + 1) scrollTo(1, false);
+    else if (loop && index === 0) scrollTo(count, false);
+    else {
+      position.current = index;
+      setShown({ list, page: toBanner(index) });
+    }
+  };
+
+  return (
+    <View style={{ width, height }}>
+      <FlatList
+        key={count}
+        ref={listRef}
+        data={pages}
+        horizontal
+        pagingEnabled
+        scrollEnabled={loop}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        initialNumToRender={pages.length}
+        initialScrollIndex={firstIndex}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        keyExtractor={(_, index) => String(index)}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={() => setDragging(true)}
+        onScrollEndDrag={() => setDragging(false)}
+        renderItem={({ item, index }) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={bannerLabel(item, toBanner(index))}
+            style={{ width, height }}
+            onPress={() => PageLinkConfig.routeRecord(context, item)}
+          >
+            {typeof item.image === 'string' ? (
+              <Image
+                source={{ uri: staticFileUrl(item.image) }}
+                resizeMode="stretch"
+                style={{ width, height, borderRadius: w(10) }}
+              />
+            ) : null}
+          </Pressable>
+        )}
+      />
+      {count > 0 ? <Dots count={count} active={page} /> : null}
+    </View>
+  );
+}
+
+function bannerLabel(record: JsonMap, index: number): string {
+  return typeof record.name === 'string' && record.name !== '' ? record.name : `横幅${index + 1}`;
+}
+
+function Dots({ count, active }: { count: number; active: number }) {
+  return (
+    <View
+      style={styles.dots}
+      pointerEvents="none"
+      accessibilityLabel={`第${active + 1}张，共${count}张`}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <View key={index} style={[styles.dot, index === active && styles.activeDot]} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 8,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  activeDot: { backgroundColor: '#24BB99' },
+});

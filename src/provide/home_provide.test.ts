@@ -1,0 +1,41 @@
+import { mall } from '../test/fake_mall';
+import { HomeProvide } from './home_provide';
+
+const banner = { image: 'images/banner/a.png', pageType: 'SECKILL', name: '', link: '' };
+const nav = { image: 'images/nav/b.png', name: '每日特价', pageType: 'BARGAIN', link: '' };
+
+describe('HomeProvide banner and navigation loads', () => {
+  it('keeps each list exactly as the service sent it', async () => {
+    const holder = new HomeProvide();
+    mall.script('mobileBanner', { data: [banner] });
+    mall.script('mobileNav', { data: [nav, { name: '敬请期待', extra: 1 }] });
+    await Promise.all([holder.mobileBanner(), holder.mobileNav()]);
+    expect(holder.bannerList).toEqual([banner]);
+    expect(holder.navList).toEqual([nav, { name: '敬请期待', extra: expect.anything() }]);
+  });
+
+  it.each([
+    ['a code other than 200 keeps the list and notifies', { code: 500 }, 1],
+    ['no reply keeps it silently', { status: 404 }, 0],
+    ['data that is not a list keeps it silently', { data: { list: [] } }, 0],
+    ['a list with a record that is no object keeps it silently', { data: [banner, 'x'] }, 0],
+  ])('%s', async (_name, reply, notifications) => {
+    const holder = new HomeProvide();
+    mall.script('mobileBanner', { data: [banner] });
+    await holder.mobileBanner();
+    const notified = jest.fn();
+    holder.addListener(notified);
+    mall.script('mobileBanner', reply);
+    await holder.mobileBanner();
+    expect(holder.bannerList).toEqual([banner]);
+    expect(notified).toHaveBeenCalledTimes(notifications);
+  });
+
+  it('lets the newest load win whatever order the replies arrive in', async () => {
+    const holder = new HomeProvide();
+    mall.script('mobileNav', { data: [], delayMs: 50 });
+    mall.script('mobileNav', { data: [nav] });
+    await Promise.all([holder.mobileNav(), holder.mobileNav()]);
+    expect(holder.navList).toEqual([nav]);
+  });
+});
