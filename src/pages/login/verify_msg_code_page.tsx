@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { apiEndpoints } from '../../config/api_endpoints';
+import { JsonTypeError } from '../../config/json';
+import { requestPost } from '../../config/request';
+import { LoginResultModel } from '../../model/login_result_model';
+import { resetToIndexPage } from '../../navigation/navigation_ref';
+import type { ScreenProps } from '../../navigation/routes';
+import { LoginTokenUtils } from '../../utils/login_token_utils';
+import { useDesignScale } from '../../utils/screen_util';
+import { toastColors, ToastUtils } from '../../utils/toast_utils';
+import { LoginBackArrow, LoginButton, LoginInputBox, LoginLogo, loginGreen } from './login_parts';
+import { useStillOpen } from './use_still_open';
+
+/** The SMS-code step of the login: the one that stores it. */
+export function VerifyMsgCodePage({ route }: ScreenProps<'VerifyMsgCodePage'>) {
+  const { mobile } = route.params;
+  const [msgCode, setMsgCode] = useState('');
+  const stillOpen = useStillOpen();
+  const { top } = useSafeAreaInsets();
+  const { w, h, sp } = useDesignScale();
+
+  const login = async () => {
+    if (msgCode === '') {
+      ToastUtils.showToast('验证码不能为空', toastColors.red);
+      return;
+    }
+    const body = await requestPost(apiEndpoints.login, { mobile, msgCode });
+    if (!stillOpen()) return;
+    const record = LoginResultModel.fromReply(body);
+    if (!record) return;
+    try {
+      LoginTokenUtils.saveAuthorization(record);
+    } catch (error) {
+      if (error instanceof JsonTypeError) return;
+      throw error;
+    }
+    resetToIndexPage();
+  };
+
+  const lineStyle = [
+    styles.line,
+    { fontSize: sp(28), lineHeight: sp(44), paddingHorizontal: w(40) },
+  ];
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingTop: top, paddingBottom: h(60) }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <LoginBackArrow />
+      <LoginLogo />
+      <Text style={lineStyle}>为了您的账户安全，系统已经向您的手机</Text>
+      <Text style={lineStyle}>
+        <Text style={styles.mobile}>({mobile})</Text>
+        发送验证码，请输入您的验证码：
+      </Text>
+      <LoginInputBox style={{ marginTop: h(40) }}>
+        <TextInput
+          accessibilityLabel="验证码"
+          placeholder="请输入验证码"
+          placeholderTextColor="#999999"
+          value={msgCode}
+          onChangeText={setMsgCode}
+          keyboardType="numeric"
+          autoCorrect={false}
+          style={[styles.input, { fontSize: sp(28) }]}
+        />
+      </LoginInputBox>
+      <LoginButton style={{ height: h(70), marginTop: h(80) }} onPress={() => void login()} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  line: { textAlign: 'center', color: '#333333' },
+  mobile: { color: loginGreen },
+  input: { flex: 1, alignSelf: 'stretch', color: '#333333', padding: 0 },
+});
