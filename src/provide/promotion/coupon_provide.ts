@@ -2,16 +2,21 @@ import { HttpResponse } from '../../config/HttpResponse';
 import { apiEndpoints } from '../../config/api_endpoints';
 import { asMap, JsonTypeError, parseAll, type JsonMap } from '../../config/json';
 import { requestGet } from '../../config/request';
+import type { GoodsModel } from '../../model/goods';
 import { PageInfo } from '../../model/page_info';
 import { ChangeNotifier } from '../change_notifier';
+import { loadPromotionGoods } from './promotion_goods_load';
 
 /** The coupon centre and the goods of one coupon. */
 export class CouponProvide extends ChangeNotifier {
   pageNum = 1;
   pageSize = 10;
+  hasNextPage = false;
+  /** The coupon whose goods are listed. */
+  couponId = 0;
   order = '';
   couponList: JsonMap[] = [];
-  goodsList: JsonMap[] = [];
+  goodsList: GoodsModel[] = [];
 
   /** Loads the coupon centre's coupons, all at once; notifies after any reply that parses. */
   async changeCouponList(): Promise<void> {
@@ -30,6 +35,23 @@ export class CouponProvide extends ChangeNotifier {
       throw error;
     }
     this.notifyListeners();
+  }
+
+  /** Another goods order lists the coupon's goods again from page 1; the same order sends nothing. */
+  async changeOrder(order: string): Promise<void> {
+    if (order === this.order) return;
+    this.pageNum = 1;
+    this.hasNextPage = false;
+    this.order = order;
+    await this.changeGoodsList();
+  }
+
+  /** Loads the held page of the coupon's goods in the held order. */
+  changeGoodsList(): Promise<void> {
+    return loadPromotionGoods(this, apiEndpoints.couponSkuList, {
+      promotionId: this.couponId,
+      order: this.order,
+    });
   }
 
   /** Receives a coupon; a success reloads the coupon centre. Notifies after any reply, shows nothing. */

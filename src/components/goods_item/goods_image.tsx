@@ -1,0 +1,69 @@
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageResizeMode,
+} from 'react-native';
+
+import { goodsImageOf, type GoodsModel } from '../../model/goods';
+import { useDesignScale } from '../../utils/screen_util';
+import { useOpenGoods } from './goods_navigation';
+import { goodsStampText } from './goods_stamp';
+import { goodsColors } from './palette';
+
+export interface GoodsImageProps {
+  goods: GoodsModel;
+  width?: number;
+  height?: number;
+  /** How the image fills the box. */
+  fit?: ImageResizeMode;
+  /** A stamp code; absent means the stamp follows the stock. */
+  stampType?: string;
+  pageType?: string;
+}
+
+/** The goods image with its status stamp; a tap opens the goods. */
+export function CommonGoodsItemOfGoodsImage({
+  goods,
+  width = 200,
+  height = 200,
+  fit = 'contain',
+  stampType,
+  pageType,
+}: GoodsImageProps) {
+  const { w, h, sp } = useDesignScale();
+  const openGoods = useOpenGoods();
+  const stamp = goodsStampText(goods, stampType);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={goods.skuName}
+      onPress={() => openGoods(goods.skuId, pageType)}
+    >
+      <ImageBackground
+        testID="goods-image"
+        source={{ uri: goodsImageOf(goods) }}
+        resizeMode={fit}
+        style={[styles.box, { width: w(width), height: h(height) }]}
+      >
+        {stamp === '' ? null : (
+          <View style={[styles.stamp, { width: w(125), height: h(100), borderRadius: w(12) }]}>
+            <Text style={[styles.stampText, { fontSize: sp(30) }]}>{stamp}</Text>
+          </View>
+        )}
+      </ImageBackground>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  stamp: {
+    backgroundColor: goodsColors.stamp,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stampText: { color: '#FFFFFF', fontWeight: '600' },
+});
