@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LocalStorage } from '../config/local_storage';
 import { toastCenter } from '../utils/toast_utils';
 import { mall, mallServer } from './fake_mall';
+import { fakeMediaLibraryNext, resetFakeMedia } from './fake_media';
 import { fakeSecrets } from './fake_secret_store';
 import { resetFakeWeChatLib } from './fake_wechat_lib';
 
@@ -13,6 +14,11 @@ jest.mock('../platform/secret_store', () => ({
   secretStore: require('./fake_secret_store').fakeSecretStore,
 }));
 jest.mock('react-native-wechat-lib', () => require('./fake_wechat_lib').fakeWeChatLib);
+jest.mock('react-native-view-shot', () => require('./fake_media').fakeViewShot);
+// expo-media-library's class API looks for its native module here.
+(
+  globalThis as unknown as { expo: { modules: Record<string, unknown> } }
+).expo.modules.ExpoMediaLibraryNext = fakeMediaLibraryNext;
 
 beforeAll(() => mallServer.listen({ onUnhandledRequest: 'error' }));
 
@@ -27,6 +33,7 @@ afterEach(async () => {
   fakeSecrets.clear();
   toastCenter.clear();
   resetFakeWeChatLib();
+  resetFakeMedia();
   await AsyncStorage.clear();
   jest.restoreAllMocks();
 });
