@@ -1,8 +1,17 @@
 import { FakeMall, type FakeModule } from './core';
 import { appVersionModule } from './routes/app_version';
+import { couponCentreModule } from './routes/coupon_centre';
+import { homeModule } from './routes/home';
 import { loginModule } from './routes/login';
+import { promotionModule } from './routes/promotion';
 
-export const fakeModules: FakeModule[] = [appVersionModule, loginModule];
+export const fakeModules: FakeModule[] = [
+  appVersionModule,
+  loginModule,
+  homeModule,
+  promotionModule,
+  couponCentreModule,
+];
 
 export function createFakeMall(): FakeMall {
   return new FakeMall(fakeModules);

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { navigationRef } from '../navigation/navigation_ref';
 import { useRead } from '../provide/provide_root';
 import { SearchProvide } from '../provide/search_provide';
 import { useDesignScale } from '../utils/screen_util';
@@ -25,14 +26,13 @@ export interface SearchBarProps {
 export function SearchBar({ width, page = 'index' }: SearchBarProps) {
   const { w, h, sp } = useDesignScale();
   const search = useRead(SearchProvide);
-  const navigation = useNavigation();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   const openSearch = () => {
     search.changeShowGoodsList();
     search.clearCompleteKey();
     void search.getSearchHistory();
-    navigation.dispatch(StackActions.push('SearchPage'));
+    if (navigationRef.isReady()) navigationRef.dispatch(StackActions.push('SearchPage'));
   };
 
   return (

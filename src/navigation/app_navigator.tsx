@@ -3,6 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IndexPage } from '../pages/index_page';
 import { LoginPage } from '../pages/login/login_page';
 import { VerifyMsgCodePage } from '../pages/login/verify_msg_code_page';
+import { BargainPage } from '../pages/promotion/bargain_page';
+import { CouponPage } from '../pages/promotion/coupon_page';
+import { ExchangePage } from '../pages/promotion/exchange_page';
+import { GroupPage } from '../pages/promotion/group_page';
+import { KongXiaoPage } from '../pages/promotion/kong_xiao_page';
+import { SeckillPage } from '../pages/promotion/seckill/seckill_page';
+import { ZyGroupPage } from '../pages/promotion/zy_group_page';
+import { SearchPage } from '../pages/search/search_page';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -13,6 +21,14 @@ export function AppNavigator() {
       <Stack.Screen name="IndexPage" component={IndexPage} />
       <Stack.Screen name="LoginPage" component={LoginPage} />
       <Stack.Screen name="VerifyMsgCodePage" component={VerifyMsgCodePage} />
+      <Stack.Screen name="SearchPage" component={SearchPage} />
+      <Stack.Screen name="BargainPage" component={BargainPage} />
+      <Stack.Screen name="SeckillPage" component={SeckillPage} />
+      <Stack.Screen name="ExchangePage" component={ExchangePage} />
+      <Stack.Screen name="ZyGroupPage" component={ZyGroupPage} />
+      <Stack.Screen name="KongXiaoPage" component={KongXiaoPage} />
+      <Stack.Screen name="GroupPage" component={GroupPage} />
+      <Stack.Screen name="CouponPage" component={CouponPage} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,90 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import type { EndpointKey } from '../../config/api_endpoints';
+import { GroupProvide } from '../../provide/promotion/group_provide';
+import { ProvideRegistry } from '../../provide/provide_root';
+import { holderClasses } from '../../provide/registry';
+import { mall } from '../../test/fake_mall';
+import { renderWithProvides, type RenderOptions } from '../../test/render_with_provides';
+
+type Route = NonNullable<RenderOptions['routes']>[number];
+type Case = [string, Route, string, EndpointKey, object];
+
+const zoneGoods = { pageInfo: { hasNextPage: true, list: [{ skuId: 1, skuName: '六味地黄丸' }] } };
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the promotion screens until their lists land', () => {
+  it.each<Case>([
+    [
+      'BargainPage',
+      { name: 'BargainPage' },
+      '每日特价',
+      'bargainGoodsList',
+      { pageNum: '1', pageSize: '10' },
+    ],
+    [
+      'KongXiaoPage',
+      { name: 'KongXiaoPage' },
+      '大牌控销',
+      'kongXiaoGoodsList',
+      { pageNum: '1', pageSize: '10' },
+    ],
+    [
+      'ZyGroupPage',
+      { name: 'ZyGroupPage' },
+      '中药饮片',
+      'categoryGoodsList',
+      { pageNum: '1', pageSize: '10', categoryId: '2' },
+    ],
+    [
+      'GroupPage',
+      { name: 'GroupPage', params: { title: '新品上市', groupType: 'PAGE_OWN_TYPE' } },
+      '新品上市',
+      'groupGoodsList',
+      { pageNum: '1', pageSize: '10', groupType: 'XP_GROUP' },
+    ],
+    [
+      'ExchangePage',
+      { name: 'ExchangePage' },
+      '超值换购',
+      'exchangeList',
+      { pageNum: '1', pageSize: '10', type: 'EXCHANGE_SINGLE' },
+    ],
+    [
+      'SeckillPage',
+      { name: 'SeckillPage' },
+      '限时秒杀',
+      'seckillPromotionList',
+      { type: 'MOBILE' },
+    ],
+    ['CouponPage', { name: 'CouponPage' }, '领券中心', 'couponList', {}],
+  ])('%s shows its title and sends its one load', async (_name, route, title, endpoint, query) => {
+    const registry = new ProvideRegistry(holderClasses);
+    registry.get(GroupProvide).changeGroupType('XP_GROUP');
+    renderWithProvides({ registry, routes: [{ name: 'IndexPage' }, route] });
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
+    expect(mall.requestsTo(endpoint).map((request) => request.query)).toEqual([query]);
+  });
+
+  it('shows what the load brought, then the list footer', async () => {
+    mall.script('groupGoodsList', { data: zoneGoods });
+    renderWithProvides({
+      routes: [
+        { name: 'IndexPage' },
+        { name: 'GroupPage', params: { title: '精品专区', groupType: 'JP_GROUP' } },
+      ],
+    });
+    expect(await screen.findByText('六味地黄丸')).toBeTruthy();
+    expect(screen.getByText('加载中...')).toBeTruthy();
+  });
+
+  it('loads the goods of the selected flash-sale slot after the slots', async () => {
+    renderWithProvides({ routes: [{ name: 'IndexPage' }, { name: 'SeckillPage' }] });
+    await waitFor(() => expect(mall.requestsTo('seckillList')).toHaveLength(1));
+    expect(mall.requestsTo('seckillList')[0].query).toMatchObject({ promotionId: '3003' });
+    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
+  });
+});
