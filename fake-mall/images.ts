@@ -21,23 +21,14 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, typed, crc]);
 }
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
-/** A PNG of a soft background with a rounded block in the middle, like a product shot. */
-export function drawPng(width: number, height: number, background: Rgb, block: Rgb): Buffer {
+/** A PNG whose every pixel is given by `colourAt`. */
+export function encodePng(width: number, height: number, colourAt: (x: number, y: number) => Rgb) {
   const rows: Buffer[] = [];
-  const cx = width / 2;
-  const cy = height / 2;
-  const rx = width * 0.3;
-  const ry = height * 0.3;
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) {
-      const dx = Math.max(0, Math.abs(x - cx) - rx * 0.6) / (rx * 0.4);
-      const dy = Math.max(0, Math.abs(y - cy) - ry * 0.6) / (ry * 0.4);
-      const colour = dx * dx + dy * dy <= 1 ? block : background;
-      row.set(colour, 1 + x * 3);
-    }
+    for (let x = 0; x < width; x += 1) row.set(colourAt(x, y), 1 + x * 3);
     rows.push(row);
   }
   const header = Buffer.alloc(13);
@@ -50,6 +41,19 @@ export function drawPng(width: number, height: number, background: Rgb, block: R
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A PNG of a soft background with a rounded block in the middle, like a product shot. */
+export function drawPng(width: number, height: number, background: Rgb, block: Rgb): Buffer {
+  const cx = width / 2;
+  const cy = height / 2;
+  const rx = width * 0.3;
+  const ry = height * 0.3;
+  return encodePng(width, height, (x, y) => {
+    const dx = Math.max(0, Math.abs(x - cx) - rx * 0.6) / (rx * 0.4);
+    const dy = Math.max(0, Math.abs(y - cy) - ry * 0.6) / (ry * 0.4);
+    return dx * dx + dy * dy <= 1 ? block : background;
+  });
 }
 
 function hue(seed: string): Rgb {
@@ -66,6 +70,43 @@ function hue(seed: string): Rgb {
   return palette[hash % palette.length];
 }
 
+/** A square of dark modules with three finder marks, like a scannable code; the path seeds it. */
+export function drawCode(seed: string): Buffer {
+  const modules = 25;
+  const scale = 8;
+  const margin = 2;
+  const size = (modules + margin * 2) * scale;
+  let hash = 0;
+  for (const char of seed) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const finder = (mx: number, my: number) => {
+    for (const [fx, fy] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ]) {
+      const dx = mx - fx;
+      const dy = my - fy;
+      if (dx >= 0 && dx < 7 && dy >= 0 && dy < 7) {
+        const ring = Math.max(Math.abs(dx - 3), Math.abs(dy - 3));
+        return ring !== 2;
+      }
+    }
+    return undefined;
+  };
+  const dark = (mx: number, my: number) => {
+    const mark = finder(mx, my);
+    if (mark !== undefined) return mark;
+    const bits = Math.imul((mx * 73856093) ^ (my * 19349663), hash | 1) >>> 0;
+    return ((bits >>> 7) & 1) === 1;
+  };
+  return encodePng(size, size, (x, y) => {
+    const mx = Math.floor(x / scale) - margin;
+    const my = Math.floor(y / scale) - margin;
+    const inside = mx >= 0 && my >= 0 && mx < modules && my < modules;
+    return inside && dark(mx, my) ? [20, 20, 20] : [255, 255, 255];
+  });
+}
+
 const cache = new Map<string, Buffer>();
 
 /** Every image path the fake data names exists: it is drawn on first request. */
@@ -80,7 +121,8 @@ export function imageFor(path: string): Buffer | undefined {
       Math.round(255 - (255 - colour[1]) * 0.15),
       Math.round(255 - (255 - colour[2]) * 0.15),
     ];
-    image = wide ? drawPng(750, 300, colour, soft) : drawPng(240, 240, soft, colour);
+    if (/miniapp/i.test(path)) image = drawCode(path);
+    else image = wide ? drawPng(750, 300, colour, soft) : drawPng(240, 240, soft, colour);
     cache.set(path, image);
   }
   return image;

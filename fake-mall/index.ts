@@ -1,17 +1,9 @@
 import { FakeMall, type FakeModule } from './core';
 import { appVersionModule } from './routes/app_version';
-import { couponCentreModule } from './routes/coupon_centre';
-import { homeModule } from './routes/home';
+import { goodsCouponsModule } from './routes/goods_coupons';
 import { loginModule } from './routes/login';
-import { promotionModule } from './routes/promotion';
 
-export const fakeModules: FakeModule[] = [
-  appVersionModule,
-  loginModule,
-  homeModule,
-  promotionModule,
-  couponCentreModule,
-];
+export const fakeModules: FakeModule[] = [appVersionModule, loginModule, goodsCouponsModule];
 
 export function createFakeMall(): FakeMall {
   return new FakeMall(fakeModules);

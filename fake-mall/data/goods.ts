@@ -366,6 +366,8 @@ const entries: Entry[] = [
     image: 'goods/images/ibuprofen-sr-capsules.png',
     labels: ['SECKILL'],
     seckill: { promotionStockNum: 10, saleNum: 30 },
+    limitTips: '每店限购20盒,活动期间限购5盒',
+    hasCoupon: true,
   },
   {
     skuId: 100107,
