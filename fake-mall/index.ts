@@ -1,9 +1,19 @@
 import { FakeMall, type FakeModule } from './core';
 import { appVersionModule } from './routes/app_version';
+import { couponCentreModule } from './routes/coupon_centre';
 import { goodsCouponsModule } from './routes/goods_coupons';
+import { homeModule } from './routes/home';
 import { loginModule } from './routes/login';
+import { promotionModule } from './routes/promotion';
 
-export const fakeModules: FakeModule[] = [appVersionModule, loginModule, goodsCouponsModule];
+export const fakeModules: FakeModule[] = [
+  appVersionModule,
+  loginModule,
+  homeModule,
+  promotionModule,
+  couponCentreModule,
+  goodsCouponsModule,
+];
 
 export function createFakeMall(): FakeMall {
   return new FakeMall(fakeModules);
