@@ -1,6 +1,8 @@
+import { appColors } from '../../config/theme';
+
 /** The colours of the goods item views. */
 export const goodsColors = {
-  primary: '#24BB99',
+  primary: appColors.primary,
   red: '#FE0137',
   paleRed: '#FFE9ED',
   orange: '#FF8A00',
