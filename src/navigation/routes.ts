@@ -16,6 +16,13 @@ export type RootStackParamList = {
   KongXiaoPage: undefined;
   CouponPage: undefined;
   CouponGoodsPage: { couponId: number };
+  GoodsDetailsCouponPage: { skuId: number };
+  GoodsPromotionSheetPage: {
+    limitTips: string;
+    exchangeLabel?: { labelName: string; labelDesc: string };
+  };
+  GoodsSharePage: { skuId: number };
+  GoodsShareImagePage: { skuId: number };
 };
 
 export type RouteName = keyof RootStackParamList;
