@@ -30,6 +30,8 @@ export interface RouteContext {
   body: unknown;
   /** The id appended to the path, for the id-in-path endpoints. */
   id: number | undefined;
+  /** The address the request came to, e.g. "http://127.0.0.1:8090", for absolute image URLs. */
+  origin: string;
   token: string;
   mall: FakeMall;
 }
@@ -149,6 +151,7 @@ export class FakeMall {
       query: Object.fromEntries(url.searchParams.entries()),
       body,
       id: match.id,
+      origin: url.origin,
       token: headers.authorization ?? '',
       mall: this,
     });

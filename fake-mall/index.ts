@@ -4,7 +4,9 @@ import { couponCentreModule } from './routes/coupon_centre';
 import { goodsCouponsModule } from './routes/goods_coupons';
 import { homeModule } from './routes/home';
 import { loginModule } from './routes/login';
+import { merchantModule } from './routes/merchant';
 import { promotionModule } from './routes/promotion';
+import { searchModule } from './routes/search';
 
 export const fakeModules: FakeModule[] = [
   appVersionModule,
@@ -12,6 +14,8 @@ export const fakeModules: FakeModule[] = [
   homeModule,
   promotionModule,
   couponCentreModule,
+  searchModule,
+  merchantModule,
   goodsCouponsModule,
 ];
 

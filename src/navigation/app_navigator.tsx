@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { IndexPage } from '../pages/index_page';
 import { LoginPage } from '../pages/login/login_page';
 import { VerifyMsgCodePage } from '../pages/login/verify_msg_code_page';
+import { MerchantInfoPage } from '../pages/merchant_info_page';
 import { BargainPage } from '../pages/promotion/bargain_page';
 import { CouponPage } from '../pages/promotion/coupon_page';
 import { ExchangePage } from '../pages/promotion/exchange_page';
@@ -22,6 +23,7 @@ export function AppNavigator() {
       <Stack.Screen name="LoginPage" component={LoginPage} />
       <Stack.Screen name="VerifyMsgCodePage" component={VerifyMsgCodePage} />
       <Stack.Screen name="SearchPage" component={SearchPage} />
+      <Stack.Screen name="MerchantInfoPage" component={MerchantInfoPage} />
       <Stack.Screen name="BargainPage" component={BargainPage} />
       <Stack.Screen name="SeckillPage" component={SeckillPage} />
       <Stack.Screen name="ExchangePage" component={ExchangePage} />

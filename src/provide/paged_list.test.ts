@@ -67,6 +67,25 @@ describe('PagedList', () => {
     expect(list.items).toEqual([9, 10]);
   });
 
+  it('sends no next page while page 1 is on its way, and again once it has come', async () => {
+    const list = new PagedList<number>();
+    await list.refresh(async () => page([1], true));
+    const first = deferred();
+    const refreshing = list.refresh(() => first.promise);
+    expect(list.isRefreshing).toBe(true);
+    const asked: number[] = [];
+    const load = async (pageNum: number) => {
+      asked.push(pageNum);
+      return page([pageNum], false);
+    };
+    expect(await list.loadNext(load)).toBe(false);
+    first.resolve(page([7], true));
+    await refreshing;
+    expect(list.isRefreshing).toBe(false);
+    expect(await list.loadNext(load)).toBe(true);
+    expect([asked, list.items]).toEqual([[2], [7, 2]]);
+  });
+
   it('keeps the list as it was when a load yields nothing', async () => {
     const list = new PagedList<number>();
     await list.refresh(async () => page([1], true));

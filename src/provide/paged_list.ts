@@ -20,6 +20,7 @@ export class PagedList<T> {
 
   private generation = 0;
   private nextPageInFlight = false;
+  private refreshInFlight = false;
 
   constructor(pageSize = defaultPageSize) {
     this.pageSize = pageSize;
@@ -29,7 +30,13 @@ export class PagedList<T> {
   async refresh(load: PageLoader<T>): Promise<boolean> {
     const generation = ++this.generation;
     this.nextPageInFlight = false;
-    const page = await load(1, this.pageSize);
+    this.refreshInFlight = true;
+    let page: Page<T> | undefined;
+    try {
+      page = await load(1, this.pageSize);
+    } finally {
+      if (generation === this.generation) this.refreshInFlight = false;
+    }
     if (generation !== this.generation || !page) return false;
     this.items = page.items;
     this.pageNum = 1;
@@ -37,9 +44,17 @@ export class PagedList<T> {
     return true;
   }
 
-  /** Appends the next page while the last reply said there is one; a call while one is in flight sends nothing. */
+  /** Whether page 1 is on its way. */
+  get isRefreshing(): boolean {
+    return this.refreshInFlight;
+  }
+
+  /**
+   * Appends the next page while the last reply said there is one. A call while a next page or
+   * page 1 is on its way sends nothing: the page after the old list's last would not follow page 1.
+   */
   async loadNext(load: PageLoader<T>): Promise<boolean> {
-    if (!this.hasNextPage || this.nextPageInFlight) return false;
+    if (!this.hasNextPage || this.nextPageInFlight || this.refreshInFlight) return false;
     const generation = this.generation;
     const pageNum = this.pageNum + 1;
     this.nextPageInFlight = true;
@@ -59,6 +74,7 @@ export class PagedList<T> {
   clear(): void {
     this.generation += 1;
     this.nextPageInFlight = false;
+    this.refreshInFlight = false;
     this.items = [];
     this.pageNum = 1;
     this.hasNextPage = false;

@@ -1,5 +1,5 @@
 import { staticFileBaseUrl } from '../config/settings';
-import { defaultGoodsImage, goodsImageUrl, imageUrl } from './image_url';
+import { defaultGoodsImage, goodsImageUrl, imageUrl, sentImageUrl } from './image_url';
 
 describe('image addresses', () => {
   it.each([
@@ -23,5 +23,21 @@ describe('image addresses', () => {
   it('joins the prefix once, however often the address is asked for', () => {
     const once = goodsImageUrl('goods/2.png');
     expect(goodsImageUrl(once)).toBe(once);
+  });
+});
+
+describe('images used as sent', () => {
+  it.each([
+    ['http://img.example/logo.png', 'http://img.example/logo.png'],
+    ['HTTPS://img.example/a.jpg', 'HTTPS://img.example/a.jpg'],
+    ['merchant/logo.png', undefined],
+    ['', undefined],
+    ['file:///data/user/0/app/secret.png', undefined],
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['//img.example/logo.png', undefined],
+    ['httpx://img.example/logo.png', undefined],
+  ])('%j gives %j', (url, expected) => {
+    expect(sentImageUrl(url)).toBe(expected);
   });
 });

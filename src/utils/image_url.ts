@@ -17,3 +17,11 @@ export function staticFileUrl(path: string): string {
 export function goodsImageUrl(skuImage: string): string {
   return imageUrl(skuImage === '' ? defaultGoodsImage : skuImage);
 }
+
+/**
+ * An image address the service sends to be used exactly as sent; only http(s) addresses load, so
+ * a file, data or app-scheme address never reaches the image loader. `undefined` for any other.
+ */
+export function sentImageUrl(url: string): string | undefined {
+  return /^https?:\/\/[^/\s]/i.test(url) ? url : undefined;
+}
