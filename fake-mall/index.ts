@@ -1,12 +1,12 @@
 import { FakeMall, type FakeModule } from './core';
 import { appVersionModule } from './routes/app_version';
+import { cartModule } from './routes/cart';
 import { couponCentreModule } from './routes/coupon_centre';
 import { goodsCouponsModule } from './routes/goods_coupons';
 import { homeModule } from './routes/home';
 import { loginModule } from './routes/login';
-import { merchantModule } from './routes/merchant';
 import { promotionModule } from './routes/promotion';
-import { searchModule } from './routes/search';
+import { userCenterModule } from './routes/user_center';
 
 export const fakeModules: FakeModule[] = [
   appVersionModule,
@@ -14,9 +14,9 @@ export const fakeModules: FakeModule[] = [
   homeModule,
   promotionModule,
   couponCentreModule,
-  searchModule,
-  merchantModule,
   goodsCouponsModule,
+  cartModule,
+  userCenterModule,
 ];
 
 export function createFakeMall(): FakeMall {

@@ -15,7 +15,12 @@ export function ToastHost() {
   return (
     <>
       {loadingOpen ? (
-        <View style={styles.overlay} accessibilityViewIsModal testID="loading-overlay">
+        <View
+          style={styles.overlay}
+          accessibilityViewIsModal
+          testID="loading-overlay"
+          onStartShouldSetResponder={() => true}
+        >
           <View
             style={[styles.loadingBox, { width: w(180), height: w(80), borderRadius: w(5) }]}
             accessibilityRole="progressbar"
@@ -25,9 +30,10 @@ export function ToastHost() {
         </View>
       ) : null}
       {toast ? (
-        <View style={styles.toastLayer} pointerEvents="none">
+        <View style={styles.toastLayer}>
           <View
             style={[styles.toast, { backgroundColor: toast.backgroundColor }]}
+            accessible
             accessibilityLiveRegion="polite"
             accessibilityRole="alert"
           >
@@ -56,6 +62,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   toast: {
     maxWidth: '80%',

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationAction,
+} from '@react-navigation/native';
 
 import type { RootStackParamList } from './routes';
 
@@ -15,4 +19,11 @@ export function resetToIndexPage(): void {
     index: 0,
     routes: [{ name: 'IndexPage', key: `IndexPage-${shellGeneration}` }],
   });
+}
+
+/** A page name that is not registered leads to a new shell pushed on the stack. */
+export function openShellForUnknownRoute(action: NavigationAction): void {
+  const payload = action.payload as { name?: unknown } | undefined;
+  if (typeof payload?.name !== 'string' || !navigationRef.isReady()) return;
+  navigationRef.dispatch(StackActions.push('IndexPage'));
 }

@@ -93,7 +93,11 @@ export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
           </View>
         ))}
       </View>
-      <View style={[styles.tabBar, { paddingBottom: bottomInset }]} accessibilityRole="tablist">
+      <View
+        style={[styles.tabBar, { paddingBottom: bottomInset }]}
+        accessibilityRole="tablist"
+        testID="index-tab-bar"
+      >
         {tabItems.map((item, index) => {
           const selected = index === current;
           return (

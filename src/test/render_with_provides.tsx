@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 
 import { ToastHost } from '../components/toast_host';
 import { AppNavigator } from '../navigation/app_navigator';
-import { navigationRef } from '../navigation/navigation_ref';
+import { navigationRef, openShellForUnknownRoute } from '../navigation/navigation_ref';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { ProvideRegistry, ProvideRoot } from '../provide/provide_root';
 import { holderClasses } from '../provide/registry';
@@ -38,6 +38,7 @@ export function renderWithProvides(options: RenderOptions = {}) {
           ref={navigationRef}
           initialState={initialState}
           onStateChange={ToastUtils.onPageChange}
+          onUnhandledAction={openShellForUnknownRoute}
         >
           <AppNavigator />
         </NavigationContainer>

@@ -1,0 +1,63 @@
+import { mall } from '../../test/fake_mall';
+import { UserCenterProvide } from './user_center_provide';
+
+const shop = { shopId: 2001, shopName: '康宁大药房（人民路店）', consigneePerson: '王丽' };
+const counts = { notPayNum: 2, unSendNum: 1, unReceivedNum: 3 };
+
+function watched(holder: UserCenterProvide) {
+  const notified = jest.fn();
+  holder.addListener(notified);
+  return notified;
+}
+
+describe('UserCenterProvide.changeUserInfoModel', () => {
+  it('loads the shop, then its open-order counts, and notifies once', async () => {
+    const holder = new UserCenterProvide();
+    const notified = watched(holder);
+    mall.script('shopInfo', { code: 200, data: shop });
+    mall.script('myOrderStatusCount', { code: 200, data: counts });
+    await holder.changeUserInfoModel();
+    expect(mall.log.map((entry) => entry.endpoint)).toEqual(['shopInfo', 'myOrderStatusCount']);
+    expect(holder.userInfoModel).toMatchObject(shop);
+    expect(holder.orderCountModel).toMatchObject(counts);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the blank shop on another code, still asks for the counts and notifies', async () => {
+    const holder = new UserCenterProvide();
+    const notified = watched(holder);
+    await holder.changeUserInfoModel();
+    expect(mall.log.map((entry) => entry.endpoint)).toEqual(['shopInfo', 'myOrderStatusCount']);
+    expect(holder.userInfoModel.shopName).toBe('');
+    expect(holder.orderCountModel).toMatchObject({ notPayNum: 0, unSendNum: 0, unReceivedNum: 0 });
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops without a notify when the shop request gets no reply', async () => {
+    const holder = new UserCenterProvide();
+    const notified = watched(holder);
+    mall.script('shopInfo', { status: 500, rawBody: '' });
+    await holder.changeUserInfoModel();
+    expect(mall.requestsTo('myOrderStatusCount')).toEqual([]);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('keeps the shop but not a count reply missing a count, and does not notify', async () => {
+    const holder = new UserCenterProvide();
+    const notified = watched(holder);
+    mall.script('shopInfo', { code: 200, data: shop });
+    mall.script('myOrderStatusCount', { code: 200, data: { notPayNum: 5, unSendNum: 5 } });
+    await holder.changeUserInfoModel();
+    expect(holder.userInfoModel.shopName).toBe(shop.shopName);
+    expect(holder.orderCountModel.notPayNum).toBe(0);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it('lets the newer of two loads decide', async () => {
+    const holder = new UserCenterProvide();
+    mall.script('shopInfo', { code: 200, data: { shopName: '旧店铺' }, delayMs: 30 });
+    mall.script('shopInfo', { code: 200, data: shop });
+    await Promise.all([holder.changeUserInfoModel(), holder.changeUserInfoModel()]);
+    expect(holder.userInfoModel.shopName).toBe(shop.shopName);
+  });
+});
