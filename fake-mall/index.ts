@@ -5,7 +5,9 @@ import { couponCentreModule } from './routes/coupon_centre';
 import { goodsCouponsModule } from './routes/goods_coupons';
 import { homeModule } from './routes/home';
 import { loginModule } from './routes/login';
+import { merchantModule } from './routes/merchant';
 import { promotionModule } from './routes/promotion';
+import { searchModule } from './routes/search';
 import { userCenterModule } from './routes/user_center';
 
 export const fakeModules: FakeModule[] = [
@@ -14,6 +16,8 @@ export const fakeModules: FakeModule[] = [
   homeModule,
   promotionModule,
   couponCentreModule,
+  searchModule,
+  merchantModule,
   goodsCouponsModule,
   cartModule,
   userCenterModule,
