@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  type ImageSourcePropType,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, TextInput, type ImageSourcePropType } from 'react-native';
 
 import { apiEndpoints } from '../../config/api_endpoints';
 import { requestPost } from '../../config/request';
@@ -15,7 +7,7 @@ import { LoginResultModel } from '../../model/login_result_model';
 import type { ScreenProps } from '../../navigation/routes';
 import { useDesignScale } from '../../utils/screen_util';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
-import { LoginBackArrow, LoginButton, LoginInputBox, LoginLogo } from './login_parts';
+import { LoginButton, LoginInputBox, LoginScreenFrame, loginInputStyle } from './login_parts';
 import { useStillOpen } from './use_still_open';
 
 const eyeOpen: ImageSourcePropType = require('../../../assets/images/login-eye-open.png');
@@ -27,7 +19,6 @@ export function LoginPage({ navigation }: ScreenProps<'LoginPage'>) {
   const [password, setPassword] = useState('');
   const [showPassword, setShowPassword] = useState(false);
   const stillOpen = useStillOpen();
-  const { top } = useSafeAreaInsets();
   const { w, h, sp } = useDesignScale();
 
   const login = async () => {
@@ -42,15 +33,9 @@ export function LoginPage({ navigation }: ScreenProps<'LoginPage'>) {
     }
   };
 
-  const inputStyle = [styles.input, { fontSize: sp(28) }];
+  const inputStyle = [loginInputStyle, { fontSize: sp(28) }];
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={{ paddingTop: top, paddingBottom: h(60) }}
-      keyboardShouldPersistTaps="handled"
-    >
-      <LoginBackArrow />
-      <LoginLogo />
+    <LoginScreenFrame>
       <LoginInputBox>
         <TextInput
           accessibilityLabel="用户名"
@@ -85,13 +70,11 @@ export function LoginPage({ navigation }: ScreenProps<'LoginPage'>) {
         </Pressable>
       </LoginInputBox>
       <LoginButton style={{ height: 45, marginTop: h(80) }} onPress={() => void login()} />
-    </ScrollView>
+    </LoginScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  input: { flex: 1, alignSelf: 'stretch', color: '#333333', padding: 0 },
   eye: { alignSelf: 'stretch', justifyContent: 'center' },
   eyeIcon: { width: 22, height: 22 },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import {
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -10,6 +11,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignScale } from '../../utils/screen_util';
 
@@ -19,8 +22,24 @@ const logoAspectRatio = 906 / 300;
 
 export const loginGreen = '#24BB99';
 
-/** The back arrow at the top left of both login screens. */
-export function LoginBackArrow() {
+/** The white scrolling page of both login screens: back arrow and logo above the screen's own rows. */
+export function LoginScreenFrame({ children }: { children: ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  const { h } = useDesignScale();
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingTop: top, paddingBottom: h(60) }}
+      keyboardShouldPersistTaps="handled"
+    >
+      <LoginBackArrow />
+      <LoginLogo />
+      {children}
+    </ScrollView>
+  );
+}
+
+function LoginBackArrow() {
   const navigation = useNavigation();
   return (
     <Pressable
@@ -36,7 +55,7 @@ export function LoginBackArrow() {
   );
 }
 
-export function LoginLogo() {
+function LoginLogo() {
   const { h } = useDesignScale();
   const height = h(200);
   return (
@@ -98,7 +117,20 @@ export function LoginButton({
   );
 }
 
+/** The borderless entry inside a `LoginInputBox`. */
+export const loginInputStyle = StyleSheet.create({
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    color: '#333333',
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+}).input;
+
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   back: {
     minWidth: 44,
     minHeight: 44,

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { apiEndpoints } from '../../config/api_endpoints';
 import { JsonTypeError } from '../../config/json';
@@ -11,7 +10,13 @@ import type { ScreenProps } from '../../navigation/routes';
 import { LoginTokenUtils } from '../../utils/login_token_utils';
 import { useDesignScale } from '../../utils/screen_util';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
-import { LoginBackArrow, LoginButton, LoginInputBox, LoginLogo, loginGreen } from './login_parts';
+import {
+  LoginButton,
+  LoginInputBox,
+  LoginScreenFrame,
+  loginGreen,
+  loginInputStyle,
+} from './login_parts';
 import { useStillOpen } from './use_still_open';
 
 /** The SMS-code step of the login: the one that stores it. */
@@ -19,7 +24,6 @@ export function VerifyMsgCodePage({ route }: ScreenProps<'VerifyMsgCodePage'>) {
   const { mobile } = route.params;
   const [msgCode, setMsgCode] = useState('');
   const stillOpen = useStillOpen();
-  const { top } = useSafeAreaInsets();
   const { w, h, sp } = useDesignScale();
 
   const login = async () => {
@@ -45,13 +49,7 @@ export function VerifyMsgCodePage({ route }: ScreenProps<'VerifyMsgCodePage'>) {
     { fontSize: sp(28), lineHeight: sp(44), paddingHorizontal: w(40) },
   ];
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={{ paddingTop: top, paddingBottom: h(60) }}
-      keyboardShouldPersistTaps="handled"
-    >
-      <LoginBackArrow />
-      <LoginLogo />
+    <LoginScreenFrame>
       <Text style={lineStyle}>为了您的账户安全，系统已经向您的手机</Text>
       <Text style={lineStyle}>
         <Text style={styles.mobile}>({mobile})</Text>
@@ -66,17 +64,15 @@ export function VerifyMsgCodePage({ route }: ScreenProps<'VerifyMsgCodePage'>) {
           onChangeText={setMsgCode}
           keyboardType="numeric"
           autoCorrect={false}
-          style={[styles.input, { fontSize: sp(28) }]}
+          style={[loginInputStyle, { fontSize: sp(28) }]}
         />
       </LoginInputBox>
       <LoginButton style={{ height: h(70), marginTop: h(80) }} onPress={() => void login()} />
-    </ScrollView>
+    </LoginScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   line: { textAlign: 'center', color: '#333333' },
   mobile: { color: loginGreen },
-  input: { flex: 1, alignSelf: 'stretch', color: '#333333', padding: 0 },
 });
