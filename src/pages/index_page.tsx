@@ -106,7 +106,7 @@ export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
               style={styles.tabItem}
               accessibilityRole="tab"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => void onTabTap(index)}
             >
               <Image
