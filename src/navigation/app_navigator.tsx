@@ -5,6 +5,7 @@ import { LoginPage } from '../pages/login/login_page';
 import { VerifyMsgCodePage } from '../pages/login/verify_msg_code_page';
 import { MerchantInfoPage } from '../pages/merchant_info_page';
 import { BargainPage } from '../pages/promotion/bargain_page';
+import { CouponGoodsPage } from '../pages/promotion/coupon_goods_page';
 import { CouponPage } from '../pages/promotion/coupon_page';
 import { ExchangePage } from '../pages/promotion/exchange_page';
 import { GroupPage } from '../pages/promotion/group_page';
@@ -31,6 +32,7 @@ export function AppNavigator() {
       <Stack.Screen name="KongXiaoPage" component={KongXiaoPage} />
       <Stack.Screen name="GroupPage" component={GroupPage} />
       <Stack.Screen name="CouponPage" component={CouponPage} />
+      <Stack.Screen name="CouponGoodsPage" component={CouponGoodsPage} />
     </Stack.Navigator>
   );
 }

@@ -46,6 +46,14 @@ export class CouponProvide extends ChangeNotifier {
     await this.changeGoodsList();
   }
 
+  /** Lists another coupon's goods, or the same coupon's again, from page 1 in the held order. */
+  async changeCouponId(couponId: number): Promise<void> {
+    this.pageNum = 1;
+    this.hasNextPage = false;
+    this.couponId = couponId;
+    await this.changeGoodsList();
+  }
+
   /** Loads the held page of the coupon's goods in the held order. */
   changeGoodsList(): Promise<void> {
     return loadPromotionGoods(this, apiEndpoints.couponSkuList, {
