@@ -99,7 +99,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2' },
   icon: { tintColor: '#999999' },
-  input: { flex: 1, alignSelf: 'stretch', color: '#333333', padding: 0 },
+  // The rounded box shows where the text goes; the browser's square focus ring would cut across it.
+  input: { flex: 1, alignSelf: 'stretch', color: '#333333', padding: 0, outlineWidth: 0 },
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.primary },
   buttonText: { color: '#FFFFFF' },
   content: { flex: 1 },
