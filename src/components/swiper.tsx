@@ -70,10 +70,11 @@ export function SwiperDiy({ list }: { list: JsonMap[] }) {
     const offset = event.nativeEvent.contentOffset.x;
     const index = Math.round(offset / width);
     // Only a page at rest counts; the positions passed on the way are ignored.
-    if (Math.abs(offset - index * width) > 1 || index === position.current) return;
+    if (Math.abs(offset - index * width) > 1) return;
+    // On a copy at either end, move to the banner it copies, unseen.
     if (loop && index === count + 1) scrollTo(1, false);
     else if (loop && index === 0) scrollTo(count, false);
-    else {
+    else if (index !== position.current) {
       position.current = index;
       setShown({ list, page: toBanner(index) });
     }
