@@ -66,7 +66,8 @@ describe('the promotion screens until their lists land', () => {
     renderWithProvides({ registry, routes: [{ name: 'IndexPage' }, route] });
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
-    expect(mall.requestsTo(endpoint).map((request) => request.query)).toEqual([query]);
+    // The shell's own tabs beneath may use the same endpoint with their own query.
+    expect(mall.requestsTo(endpoint).map((request) => request.query)).toContainEqual(query);
   });
 
   it('shows what the load brought, then the list footer', async () => {
