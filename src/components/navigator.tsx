@@ -5,7 +5,7 @@ import { imageUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 import { PageLinkConfig, usePageContext } from './page_link_config';
 
-export const maxNavEntries = 10;
+const maxNavEntries = 10;
 const columns = 4;
 
 /** The home navigation grid: the first ten entries, four to a row, in a fixed panel. */

@@ -14,7 +14,7 @@ import { staticFileUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 import { PageLinkConfig, usePageContext } from './page_link_config';
 
-export const autoplayIntervalMs = 3000;
+const autoplayIntervalMs = 3000;
 
 /** The banner carousel: autoplays and loops once it holds two or more banners. */
 export function SwiperDiy({ list }: { list: JsonMap[] }) {
