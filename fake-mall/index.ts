@@ -1,9 +1,11 @@
 import { FakeMall, type FakeModule } from './core';
 import { appVersionModule } from './routes/app_version';
 import { cartModule } from './routes/cart';
+import { categoryModule } from './routes/category';
 import { couponCentreModule } from './routes/coupon_centre';
 import { goodsCouponsModule } from './routes/goods_coupons';
 import { homeModule } from './routes/home';
+import { homeStoreyModule } from './routes/home_storey';
 import { loginModule } from './routes/login';
 import { merchantModule } from './routes/merchant';
 import { promotionModule } from './routes/promotion';
@@ -14,6 +16,8 @@ export const fakeModules: FakeModule[] = [
   appVersionModule,
   loginModule,
   homeModule,
+  homeStoreyModule,
+  categoryModule,
   promotionModule,
   couponCentreModule,
   searchModule,

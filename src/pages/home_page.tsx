@@ -1,46 +1,122 @@
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { IndexGoodsStorey } from '../components/index_goods_storey';
+import { IndexSeckillStorey } from '../components/index_seckill_storey';
 import { TopNavigator } from '../components/navigator';
+import { PullDownRefresh } from '../components/pull_down_refresh';
 import { SearchBar } from '../components/search_bar';
 import { SwiperDiy } from '../components/swiper';
+import { readList, readText, type JsonMap } from '../config/json';
 import { appColors } from '../config/theme';
+import { resetToIndexPage } from '../navigation/navigation_ref';
 import { HomeProvide } from '../provide/home_provide';
 import { useRead, useWatch } from '../provide/provide_root';
+import { imageUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
-
-/** The home tab: the search bar, the banners and the navigation grid. */
-export function HomePage() {
-  const { w, h } = useDesignScale();
-  const home = useRead(HomeProvide);
-  useEffect(() => {
-    void home.mobileBanner();
-    void home.mobileNav();
-  }, [home]);
-  return (
-    <View style={styles.page}>
-      <SearchBar />
-      <ScrollView
-        style={[styles.content, { borderTopLeftRadius: w(20), borderTopRightRadius: w(20) }]}
-        contentContainerStyle={[styles.sections, { paddingTop: h(20), gap: h(20) }]}
-      >
-        <BannerSection />
-        <NavSection />
-      </ScrollView>
-    </View>
-  );
-}
 
 function BannerSection() {
   return <SwiperDiy list={useWatch(HomeProvide).bannerList} />;
 }
 
 function NavSection() {
-  return <TopNavigator list={useWatch(HomeProvide).navList} />;
+  const { h } = useDesignScale();
+  return (
+    <View style={{ marginTop: h(20) }}>
+      <TopNavigator list={useWatch(HomeProvide).navList} />
+    </View>
+  );
+}
+
+// Until the picture has loaded, its place keeps the shape of the usual storey picture.
+const defaultStoreyImageAspect = 720 / 200;
+
+interface LoadedImage {
+  /** Native platforms: the picture's size. */
+  source?: { width: number; height: number };
+  /** The web: the loaded image element. */
+  target?: { naturalWidth?: number; naturalHeight?: number };
+}
+
+function aspectOf({ source, target }: LoadedImage): number | undefined {
+  const width = source?.width ?? target?.naturalWidth ?? 0;
+  const height = source?.height ?? target?.naturalHeight ?? 0;
+  return width > 0 && height > 0 ? width / height : undefined;
+}
+
+function StoreyImage({ path }: { path: string }) {
+  const { w, h } = useDesignScale();
+  const [aspect, setAspect] = useState(defaultStoreyImageAspect);
+  const width = w(720);
+  return (
+    <Image
+      source={{ uri: imageUrl(path) }}
+      resizeMode="contain"
+      onLoad={(event) => setAspect(aspectOf(event.nativeEvent as LoadedImage) ?? aspect)}
+      style={{ width, height: width / aspect, marginTop: h(20), borderRadius: w(16) }}
+    />
+  );
+}
+
+function Storey({ storey }: { storey: JsonMap }) {
+  const image = readText(storey, 'storeyImg');
+  return (
+    <>
+      {image === '' ? null : <StoreyImage path={image} />}
+      {readText(storey, 'storeyType') === 'SECKILL' ? (
+        <IndexSeckillStorey storey={storey} />
+      ) : (
+        <IndexGoodsStorey storey={storey} goodsList={readList(storey, 'goodsList')} />
+      )}
+    </>
+  );
+}
+
+function StoreySection() {
+  const { h } = useDesignScale();
+  const { storeyList } = useWatch(HomeProvide);
+  return (
+    <View style={[styles.storeys, { paddingBottom: h(40) }]}>
+      {storeyList.map((storey, index) => (
+        <Storey key={index} storey={storey} />
+      ))}
+    </View>
+  );
+}
+
+/** The home tab: search bar, banners, navigation grid and the operator's storeys. */
+export function HomePage() {
+  const home = useRead(HomeProvide);
+  const { w, h } = useDesignScale();
+
+  useEffect(() => {
+    void home.mobileBanner();
+    void home.mobileNav();
+    void home.mobileStorey();
+  }, [home]);
+
+  return (
+    <View style={styles.page}>
+      <SearchBar />
+      <View style={[styles.content, { borderTopLeftRadius: w(20), borderTopRightRadius: w(20) }]}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.scrolled, { paddingTop: h(20) }]}
+          refreshControl={<PullDownRefresh onRefresh={resetToIndexPage} />}
+        >
+          <BannerSection />
+          <NavSection />
+          <StoreySection />
+        </ScrollView>
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.primary },
-  content: { flex: 1, backgroundColor: appColors.pageBackground },
-  sections: { alignItems: 'center' },
+  content: { flex: 1, overflow: 'hidden', backgroundColor: appColors.pageBackground },
+  fill: { flex: 1 },
+  scrolled: { alignItems: 'center' },
+  storeys: { alignItems: 'center' },
 });

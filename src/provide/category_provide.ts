@@ -1,13 +1,125 @@
-import type { JsonMap } from '../config/json';
+import { apiEndpoints } from '../config/api_endpoints';
+import { HttpResponse } from '../config/HttpResponse';
+import {
+  asMap,
+  JsonTypeError,
+  parseEach,
+  readMap,
+  type JsonMap,
+  type JsonValue,
+} from '../config/json';
+import { requestGet } from '../config/request';
+import { CategoryModelList, type CategoryModel } from '../model/category';
+import { GoodsModel } from '../model/goods';
+import { PageInfo } from '../model/page_info';
 import { ChangeNotifier } from './change_notifier';
+import { PagedList, type Page, type PageLoader } from './paged_list';
+
+/** Runs `read` on a code-200 reply's data; no reply, another code or another shape gives undefined. */
+async function readReply<T>(
+  reply: Promise<JsonMap | undefined>,
+  read: (data: JsonValue | undefined) => T,
+): Promise<T | undefined> {
+  const body = await reply;
+  if (!body) return undefined;
+  try {
+    const response = HttpResponse.fromJson(body);
+    return response.isSuccess ? read(response.data) : undefined;
+  } catch (error) {
+    if (error instanceof JsonTypeError) return undefined;
+    throw error;
+  }
+}
+
+/** The first level of the category tree, for the category strip, which loads it itself. */
+export function loadFirstLevelCategories(): Promise<CategoryModel[] | undefined> {
+  return readReply(requestGet(apiEndpoints.getCategory), (data) => {
+    if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list');
+    return CategoryModelList.fromJson(data);
+  });
+}
+
+/** A category goods page; a goods that does not parse is left out and the rest shown. */
+function categoryGoodsPageOf(data: JsonValue | undefined): Page<GoodsModel> {
+  const pageInfo = readMap(asMap(data, 'data'), 'pageInfo');
+  if (!pageInfo) throw new JsonTypeError('pageInfo', 'an object');
+  const page = PageInfo.fromJson(pageInfo);
+  return { items: parseEach(page.list, GoodsModel.fromJson), hasNextPage: page.hasNextPage };
+}
 
 /** The category column and its goods list; outlives the category screen. */
 export class ChildCategoryProvide extends ChangeNotifier {
-  childCategoryList: JsonMap[] = [];
-  goodsList: JsonMap[] = [];
+  childCategoryList: CategoryModel[] = [];
+  /** The category whose goods page arrived last; the column highlights it. */
   shownCategoryId = 0;
+  /** The category whose goods are asked for. */
   categoryId = 1;
-  pageNum = 1;
-  pageSize = 10;
-  hasNextPage = false;
+
+  private readonly goods = new PagedList<GoodsModel>();
+
+  get goodsList(): GoodsModel[] {
+    return this.goods.items;
+  }
+
+  /** The last page shown. */
+  get pageNum(): number {
+    return this.goods.pageNum;
+  }
+
+  get pageSize(): number {
+    return this.goods.pageSize;
+  }
+
+  get hasNextPage(): boolean {
+    return this.goods.hasNextPage;
+  }
+
+  /** Whether page 1 of `categoryId` is on its way. */
+  get isLoadingFirstPage(): boolean {
+    return this.goods.isRefreshing;
+  }
+
+  /** A new column: page 1 of its first entry, or no goods at all for an empty column. */
+  changeChildCategory(list: CategoryModel[]): void {
+    this.childCategoryList = list;
+    if (list.length > 0) void this.changeGoodsList(list[0].categoryId);
+    else this.goods.clear();
+    this.notifyListeners();
+  }
+
+  /** Page 1 of another category; the goods shown stay until its reply, which supersedes every older one. */
+  changeGoodsList(categoryId: number): Promise<void> {
+    this.categoryId = categoryId;
+    return this.applied(categoryId, this.goods.refresh(this.pagesOf(categoryId)));
+  }
+
+  /**
+   * The page after the last one shown, while there is one; one at a time. It continues the list
+   * on screen, also when the page 1 of another category has failed since.
+   */
+  changeGoodsListNextPage(): Promise<void> {
+    const categoryId = this.shownCategoryId;
+    return this.applied(categoryId, this.goods.loadNext(this.pagesOf(categoryId)));
+  }
+
+  /** Page 1 of the category asked for last. */
+  refresh(): Promise<void> {
+    return this.changeGoodsList(this.categoryId);
+  }
+
+  private async applied(categoryId: number, loading: Promise<boolean>): Promise<void> {
+    if (!(await loading)) return;
+    this.shownCategoryId = categoryId;
+    this.notifyListeners();
+  }
+
+  private pagesOf(categoryId: number): PageLoader<GoodsModel> {
+    return (pageNum, pageSize) =>
+      readReply(
+        requestGet(apiEndpoints.categoryGoodsList, {
+          queryParameters: { categoryId, pageNum, pageSize },
+        }),
+        categoryGoodsPageOf,
+      );
+  }
 }

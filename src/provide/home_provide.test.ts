@@ -39,3 +39,33 @@ describe('HomeProvide banner and navigation loads', () => {
     expect(holder.navList).toEqual([nav]);
   });
 });
+
+describe('HomeProvide storeys', () => {
+  const storey = { storeyType: 'BARGAIN', storeyTypeDesc: '每日特价', goodsList: [] };
+
+  it('leaves out a storey that does not have its shape and keeps the others as sent', async () => {
+    const holder = new HomeProvide();
+    const seckill = { storeyType: 'SECKILL', goodsList: [{ skuId: 1 }], extra: true };
+    mall.script('mobileStorey', {
+      data: [seckill, 'no storey', { remark: 7 }, { goodsList: {} }, storey],
+    });
+    await holder.mobileStorey();
+    expect(holder.storeyList).toEqual([
+      { storeyType: 'SECKILL', goodsList: [{ skuId: expect.anything() }], extra: true },
+      storey,
+    ]);
+  });
+
+  it('keeps the storeys on another code, and notifies', async () => {
+    const holder = new HomeProvide();
+    await holder.mobileStorey();
+    const shown = holder.storeyList;
+    const notified = jest.fn();
+    holder.addListener(notified);
+    mall.script('mobileStorey', { code: 500 });
+    await holder.mobileStorey();
+    expect(holder.storeyList).toBe(shown);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+});

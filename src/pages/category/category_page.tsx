@@ -1,17 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SearchBar } from '../../components/search_bar';
 import { appColors } from '../../config/theme';
 import { useDesignScale } from '../../utils/screen_util';
+import { Category1 } from './category1';
+import { Category2 } from './category2';
+import { CategoryGoodsList } from './category_goods_list';
 
-/** The category tab. */
+/** The category tab: first-level strip, sub-category column and the chosen category's goods. */
 export function CategoryPage() {
-  const { h, sp } = useDesignScale();
+  const { w } = useDesignScale();
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { height: h(88) }]}>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(34) }]}>
-          分类
-        </Text>
+      <SearchBar page="category" width={w(580)} />
+      <Category1 />
+      <View style={styles.columns}>
+        <Category2 />
+        <View style={[styles.goods, { width: w(582) }]}>
+          <CategoryGoodsList />
+        </View>
       </View>
     </View>
   );
@@ -19,6 +26,6 @@ export function CategoryPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.pageBackground },
-  bar: { backgroundColor: appColors.primary, alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#FFFFFF', fontWeight: '600' },
+  columns: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
+  goods: { backgroundColor: '#FFFFFF' },
 });
