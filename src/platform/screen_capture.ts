@@ -1,5 +1,4 @@
 import type { View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
 
 export interface CaptureSize {
   width: number;
@@ -13,12 +12,15 @@ export interface ScreenCapture {
 
 /** A browser draws the view onto a canvas (html2canvas) and gives it as a data address. */
 export const screenCapture: ScreenCapture = {
-  capturePng: (view, { width, height }) =>
-    captureRef(view, {
+  capturePng: async (view, { width, height }) => {
+    // html2canvas is large and only the poster needs it: load it on the first capture.
+    const { captureRef } = await import('react-native-view-shot');
+    return captureRef(view, {
       format: 'png',
       quality: 1,
       width: Math.round(width),
       height: Math.round(height),
       result: 'data-uri',
-    }),
+    });
+  },
 };
