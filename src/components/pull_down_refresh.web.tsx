@@ -67,15 +67,17 @@ export function PullDownRefresh({ onRefresh, style, children }: PullDownRefreshP
       if (shown !== 0) show(0);
       if (release) refresh.current();
     };
-    frame.addEventListener('touchstart', onStart, { passive: true });
-    frame.addEventListener('touchmove', onMove, { passive: true });
-    frame.addEventListener('touchend', onEnd);
-    frame.addEventListener('touchcancel', onEnd);
+    // Captured, so that the touchables inside, which keep their touches, cannot hide them.
+    const options = { capture: true, passive: true };
+    frame.addEventListener('touchstart', onStart, options);
+    frame.addEventListener('touchmove', onMove, options);
+    frame.addEventListener('touchend', onEnd, options);
+    frame.addEventListener('touchcancel', onEnd, options);
     return () => {
-      frame.removeEventListener('touchstart', onStart);
-      frame.removeEventListener('touchmove', onMove);
-      frame.removeEventListener('touchend', onEnd);
-      frame.removeEventListener('touchcancel', onEnd);
+      frame.removeEventListener('touchstart', onStart, options);
+      frame.removeEventListener('touchmove', onMove, options);
+      frame.removeEventListener('touchend', onEnd, options);
+      frame.removeEventListener('touchcancel', onEnd, options);
     };
   }, []);
 

@@ -100,6 +100,7 @@ export function HomePage() {
       <SearchBar />
       <View style={[styles.content, { borderTopLeftRadius: w(20), borderTopRightRadius: w(20) }]}>
         <ScrollView
+          testID="home-content"
           style={styles.fill}
           contentContainerStyle={[styles.scrolled, { paddingTop: h(20) }]}
           refreshControl={<PullDownRefresh onRefresh={resetToIndexPage} />}

@@ -49,7 +49,7 @@ export function Category1() {
             key={`${index}:${category.categoryId}`}
             accessibilityRole="tab"
             accessibilityLabel={category.categoryName}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => {
               setSelectedIndex(index);
               showChildren(category);

@@ -18,7 +18,7 @@ export function Category2() {
             key={`${index}:${category.categoryId}`}
             accessibilityRole="button"
             accessibilityLabel={category.categoryName}
-            accessibilityState={{ selected: shown }}
+            aria-selected={shown}
             onPress={() => void childCategory.changeGoodsList(category.categoryId)}
             style={[
               styles.entry,

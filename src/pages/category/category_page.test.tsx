@@ -11,7 +11,8 @@ const asked = () =>
   mall.requestsTo('categoryGoodsList').map(({ query }) => [query.categoryId, query.pageNum]);
 const strip = () => within(screen.getByTestId('category-strip')).queryAllByRole('tab');
 const selectedStripEntry = () =>
-  strip().find((entry) => entry.props.accessibilityState?.selected)?.props.accessibilityLabel;
+  within(screen.getByTestId('category-strip')).queryByRole('tab', { selected: true })?.props
+    .accessibilityLabel;
 const column = () => within(screen.getByTestId('category-column')).queryAllByRole('button');
 const goodsList = () =>
   screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'category-goods');

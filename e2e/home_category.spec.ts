@@ -1,0 +1,124 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { fakeMall } from './fake_mall_client';
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+const strip = (page: Page) => page.getByTestId('category-strip');
+const column = (page: Page) => page.getByTestId('category-column');
+const goodsList = (page: Page) => page.getByTestId('category-goods');
+
+/** A finger dragged over the element, from `from` (a fraction of its height) by `distance` pixels. */
+async function drag(page: Page, target: Locator, from: number, distance: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * from;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / steps }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+const isInViewport = (target: Locator) =>
+  target.evaluate((element) => {
+    const { top, bottom } = element.getBoundingClientRect();
+    return top >= 0 && bottom <= window.innerHeight;
+  });
+const pullDown = (page: Page, target: Locator) => drag(page, target, 0.1, 240);
+const swipeUp = (page: Page, target: Locator) => drag(page, target, 0.85, -300);
+
+test('the home tab shows banners, grid and storeys with a ticking flash sale, and pull-down reloads it', async ({
+  page,
+  request,
+}) => {
+  const mall = fakeMall(request);
+  await mall.reset();
+  await page.goto('/');
+
+  await expect(page.getByRole('button', { name: '新品上市' }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: '中药饮片' })).toBeVisible();
+  await expect(page.getByText('10:00点场')).toBeVisible();
+  await expect(page.getByText('距结束仅剩')).toBeVisible();
+  await expect(page.getByText('每日特价').nth(1)).toBeAttached();
+  const countdown = page.getByLabel(/^\d\d:\d\d:\d\d$/);
+  const first = await countdown.getAttribute('aria-label');
+  await expect.poll(() => countdown.getAttribute('aria-label'), { timeout: 3000 }).not.toBe(first);
+
+  const home = page.getByTestId('home-content');
+  expect(await mall.requests('mobileStorey')).toHaveLength(1);
+  await pullDown(page, home);
+  await expect.poll(async () => (await mall.requests('mobileStorey')).length).toBe(2);
+  expect(await mall.requests('mobileBanner')).toHaveLength(2);
+  await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('10:00点场')).toBeVisible();
+
+  // Scrolled down, the page moves instead of reloading.
+  const bargainStorey = page.getByText('低至5折 限时限量');
+  for (let swipe = 0; swipe < 8 && !(await isInViewport(bargainStorey)); swipe += 1) {
+    await drag(page, home, 0.7, -150);
+  }
+  await expect(bargainStorey).toBeInViewport();
+  await drag(page, home, 0.2, 60);
+  await page.waitForTimeout(500);
+  expect(await mall.requests('mobileStorey')).toHaveLength(2);
+});
+
+test('the category tab lists a chosen entry’s goods, pages to the end and keeps the last tap', async ({
+  page,
+  request,
+}) => {
+  const mall = fakeMall(request);
+  await mall.reset();
+  await page.goto('/');
+  await tab(page, '分类').click();
+
+  await expect(strip(page).getByRole('tab', { name: '化学药品' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(column(page).getByText('| 全部商品')).toBeVisible();
+  await expect(goodsList(page).getByText('阿莫西林胶囊')).toBeVisible();
+
+  await column(page).getByRole('button', { name: '感冒用药' }).click();
+  await expect(column(page).getByText('| 感冒用药')).toBeVisible();
+  await expect(goodsList(page).getByText('复方氨酚烷胺片')).toBeVisible();
+  await expect(goodsList(page).getByText('阿莫西林胶囊')).toBeHidden();
+  await expect(goodsList(page).getByText('没有更多了哦～')).toBeAttached();
+
+  await column(page).getByRole('button', { name: '全部商品' }).click();
+  await expect(goodsList(page).getByText('阿莫西林胶囊')).toBeVisible();
+  await expect(goodsList(page).getByText('加载中...')).toBeAttached();
+  const end = goodsList(page).getByText('没有更多了哦～');
+  for (let swipe = 0; swipe < 30 && !(await end.isVisible()); swipe += 1) {
+    await swipeUp(page, goodsList(page));
+  }
+  await expect(end).toBeVisible();
+  const pages = (await mall.requests('categoryGoodsList')).filter(
+    ({ query }) => query.categoryId === '1',
+  );
+  expect(pages.map(({ query }) => query.pageNum)).toEqual(['1', '1', '2']);
+  await expect(goodsList(page).getByText('盐酸西替利嗪片')).toBeVisible();
+
+  // A slow reply for one entry does not overwrite the entry tapped after it.
+  await mall.script('categoryGoodsList', { delayMs: 1500, passThroughAfterDelay: true });
+  await column(page).getByRole('button', { name: '抗感染药' }).click();
+  await column(page).getByRole('button', { name: '解热镇痛' }).click();
+  await expect(column(page).getByText('| 解热镇痛')).toBeVisible();
+  await expect(goodsList(page).getByText('布洛芬缓释胶囊')).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(column(page).getByText('| 解热镇痛')).toBeVisible();
+  await expect(goodsList(page).getByText('布洛芬缓释胶囊')).toBeVisible();
+  await expect(goodsList(page).getByText('阿莫西林胶囊')).toBeHidden();
+
+  await pullDown(page, goodsList(page));
+  await expect
+    .poll(async () => (await mall.requests('categoryGoodsList')).at(-1)?.query)
+    .toMatchObject({ categoryId: '105', pageNum: '1' });
+});
