@@ -4,6 +4,7 @@ import { cartModule } from './routes/cart';
 import { categoryModule } from './routes/category';
 import { couponCentreModule } from './routes/coupon_centre';
 import { goodsCouponsModule } from './routes/goods_coupons';
+import { goodsDetailsModule } from './routes/goods_details';
 import { homeModule } from './routes/home';
 import { homeStoreyModule } from './routes/home_storey';
 import { loginModule } from './routes/login';
@@ -25,6 +26,7 @@ export const fakeModules: FakeModule[] = [
   goodsCouponsModule,
   cartModule,
   userCenterModule,
+  goodsDetailsModule,
 ];
 
 export function createFakeMall(): FakeMall {

@@ -276,7 +276,7 @@ const entries: Entry[] = [
     category2: antibiotic,
     dosage: '片剂',
     approvalNumber: '国药准字H37020112',
-    salePrice: '12.00',
+    salePrice: '12.50',
     crossedPrice: '14.50',
     retailPrice: '26.80',
     packageNum: '300',

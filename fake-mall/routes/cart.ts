@@ -1,4 +1,5 @@
 import { fail, ok, type FakeModule } from '../core';
+import { goodsById, type FakeGoods } from '../data/goods';
 import { dec } from '../json';
 import { shopOfToken } from './login';
 
@@ -198,12 +199,81 @@ export function cartAnswerOf(shopId: number) {
   };
 }
 
+/** Pieces of the goods in the shop's cart; 0 when it has no line of it. */
+export function cartNumOf(shopId: number, skuId: number): number {
+  const found = cartOf(shopId)
+    .flatMap((merchant) => merchant.lines)
+    .find((entry) => entry.goods.skuId === skuId);
+  return found?.cartNum ?? 0;
+}
+
+function lineGoodsOf(goods: FakeGoods): CartLine['goods'] {
+  return {
+    skuId: goods.skuId,
+    skuName: goods.skuName,
+    specifications: goods.specifications,
+    productionName: goods.productionName,
+    packageUnit: goods.packageUnit,
+    salePrice: goods.salePrice,
+    skuImage: goods.skuImage,
+    middlePackage: goods.middlePackage,
+    stockNum: goods.stockNum,
+  };
+}
+
+let nextCartId = 91001;
+
+/** Adds pieces to the goods' line, opening the line (and its merchant's group) when there is none. */
+function addToCart(shopId: number, goods: FakeGoods, addNum: number): void {
+  const cart = cartOf(shopId);
+  const existing = cart
+    .flatMap((merchant) => merchant.lines)
+    .find((entry) => entry.goods.skuId === goods.skuId);
+  if (existing) {
+    existing.cartNum += addNum;
+    return;
+  }
+  let merchant = cart.find((group) => group.merchantId === goods.merchantId);
+  if (!merchant) {
+    merchant = {
+      merchantId: goods.merchantId,
+      merchantName: goods.merchantName,
+      merchantType: goods.merchantId === 1216001 ? 'SELF' : 'POP',
+      lines: [],
+    };
+    cart.push(merchant);
+  }
+  merchant.lines.push(line(nextCartId++, addNum, lineGoodsOf(goods)));
+}
+
+function isAddBody(body: unknown): body is { skuId: number; addNum: number } {
+  if (typeof body !== 'object' || body === null) return false;
+  const { skuId, addNum } = body as Record<string, unknown>;
+  return Number.isSafeInteger(skuId) && Number.isSafeInteger(addNum);
+}
+
 export const cartModule: FakeModule = {
   routes: {
     cartList: ({ token }) => {
       const shop = shopOfToken(token);
       return shop ? ok(cartAnswerOf(shop.shopId)) : fail(401, '请先登录');
     },
+    addCart: ({ token, body }) => {
+      const shop = shopOfToken(token);
+      if (!shop) return fail(401, '请先登录');
+      if (!isAddBody(body) || body.addNum < 1) return fail(500, '请输入正确的购买数量');
+      const goods = goodsById(body.skuId);
+      if (!goods) return fail(500, '商品不存在或已下架');
+      if (goods.showPriceTips !== '') return fail(500, '当前商品暂不可购买');
+      if (goods.stockNum < body.addNum + cartNumOf(shop.shopId, goods.skuId)) {
+        return fail(500, '商品库存不足');
+      }
+      addToCart(shop.shopId, goods, body.addNum);
+      return ok(cartAnswerOf(shop.shopId));
+    },
   },
-  reset: () => carts.clear(),
+  reset: () => {
+    carts.clear();
+    nextCartId = 91001;
+  },
 };

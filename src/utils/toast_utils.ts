@@ -3,6 +3,7 @@ export const toastColors = {
   red: '#E53935',
   green: '#24BB99',
   dark: 'rgba(0, 0, 0, 0.8)',
+  translucentBlack: 'rgba(0, 0, 0, 0.54)',
 } as const;
 
 /** The platform's short toast duration. */

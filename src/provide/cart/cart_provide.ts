@@ -9,7 +9,8 @@ import {
   readMap,
   type JsonMap,
 } from '../../config/json';
-import { requestGet } from '../../config/request';
+import { requestGet, requestPost } from '../../config/request';
+import { toastColors, ToastUtils } from '../../utils/toast_utils';
 import { ChangeNotifier } from '../change_notifier';
 
 interface CartAnswer {
@@ -58,6 +59,30 @@ export class CartProvide extends ChangeNotifier {
     const request = ++this.sentRequests;
     const body = await requestGet(apiEndpoints.cartList);
     if (body && this.findCartListResultDeal(body, request)) this.notifyListeners();
+  }
+
+  /**
+   * Adds pieces of a goods. Yields true when the service took them: the success toast shows, and the
+   * cart is rebuilt from the reply, or loaded again when the reply carries no cart that reads. Yields
+   * false when it refused (the request layer has shown why) or no reply came.
+   */
+  async addCart(skuId: number, addNum: number): Promise<boolean> {
+    const request = ++this.sentRequests;
+    const body = await requestPost(apiEndpoints.addCart, { skuId, addNum });
+    if (!body) return false;
+    let accepted: boolean;
+    try {
+      accepted = HttpResponse.fromJson(body).isSuccess;
+    } catch (error) {
+      if (error instanceof JsonTypeError) return false;
+      throw error;
+    }
+    if (accepted) {
+      ToastUtils.showToast('成功加入购物车', toastColors.translucentBlack);
+      if (!this.findCartListResultDeal(body, request)) void this.cartList();
+    }
+    this.notifyListeners();
+    return accepted;
   }
 
   /**
