@@ -1,3 +1,5 @@
+import { settings } from '../config/settings';
+
 /** Where an image share lands in WeChat. */
 export type WeChatScene = 'session' | 'timeline' | 'favorite';
 
@@ -39,12 +41,30 @@ export interface WeChatBridge {
   shareImage(share: ImageShare): Promise<void>;
 }
 
-/** A browser has no WeChat: nothing registers and nothing is installed. */
+interface WeChatRecorder {
+  calls: { name: string; args: unknown[] }[];
+}
+
+/** In the demo build, a page may install a recorder (end-to-end tests do): WeChat then counts as there. */
+function pageRecorder(): WeChatRecorder | undefined {
+  if (settings.profile !== 'demo') return undefined;
+  const recorder = (globalThis as { __weChatRecorder?: Partial<WeChatRecorder> }).__weChatRecorder;
+  return Array.isArray(recorder?.calls) ? (recorder as WeChatRecorder) : undefined;
+}
+
+/** Records the call when a recorder is installed; tells whether one is. */
+function record(name: string, ...args: unknown[]): boolean {
+  const recorder = pageRecorder();
+  recorder?.calls.push({ name, args });
+  return recorder !== undefined;
+}
+
+/** A browser has no WeChat: nothing registers and nothing is installed, but for a demo recorder. */
 export const weChat: WeChatBridge = {
-  register: async () => false,
-  isInstalled: async () => false,
-  launchMiniProgram: async () => undefined,
+  register: async (appId, universalLink) => record('register', appId, universalLink),
+  isInstalled: async () => record('isInstalled'),
+  launchMiniProgram: async (launch) => void record('launchMiniProgram', launch),
   onMiniProgramAnswer: () => () => undefined,
-  shareMiniProgram: async () => undefined,
-  shareImage: async () => undefined,
+  shareMiniProgram: async (card) => void record('shareMiniProgram', card),
+  shareImage: async (share) => void record('shareImage', share),
 };
