@@ -1,5 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { bottomSheetScreenOptions } from '../components/bottom_sheet';
+import { GoodsDetailsCouponPage } from '../pages/goods_details/goods_details_coupon_page';
+import { GoodsPromotionSheetPage } from '../pages/goods_details/goods_promotion_sheet_page';
+import { GoodsShareImagePage } from '../pages/goods_details/goods_share_image_page';
+import { GoodsSharePage } from '../pages/goods_details/goods_share_page';
 import { IndexPage } from '../pages/index_page';
 import { LoginPage } from '../pages/login/login_page';
 import { VerifyMsgCodePage } from '../pages/login/verify_msg_code_page';
@@ -33,6 +38,22 @@ export function AppNavigator() {
       <Stack.Screen name="GroupPage" component={GroupPage} />
       <Stack.Screen name="CouponPage" component={CouponPage} />
       <Stack.Screen name="CouponGoodsPage" component={CouponGoodsPage} />
+      <Stack.Screen
+        name="GoodsDetailsCouponPage"
+        component={GoodsDetailsCouponPage}
+        options={bottomSheetScreenOptions}
+      />
+      <Stack.Screen
+        name="GoodsPromotionSheetPage"
+        component={GoodsPromotionSheetPage}
+        options={bottomSheetScreenOptions}
+      />
+      <Stack.Screen
+        name="GoodsSharePage"
+        component={GoodsSharePage}
+        options={bottomSheetScreenOptions}
+      />
+      <Stack.Screen name="GoodsShareImagePage" component={GoodsShareImagePage} />
     </Stack.Navigator>
   );
 }
