@@ -13,6 +13,7 @@ import {
 
 import type { JsonValue } from '../../config/json';
 import type { GoodsModel } from '../../model/goods';
+import type { GoodsDetailsCouponModel } from '../../model/goods_details_coupon_model';
 import { goodsLabelsOf, type GoodsLabel } from '../../model/goods_label';
 import { couponsOf } from '../../model/promotion/coupon_model';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -28,7 +29,7 @@ type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 export interface GoodsCouponAndLimitPageProps {
   goods: GoodsModel;
   /** The coupons of the goods; the row shows the first three of `allList`. */
-  coupons: { allList: JsonValue[] };
+  coupons: Pick<GoodsDetailsCouponModel, 'allList'>;
 }
 
 /** The white box under the main information: the coupon row and the promotion row. */

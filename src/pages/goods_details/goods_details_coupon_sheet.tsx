@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { JsonValue } from '../../config/json';
+import type { GoodsDetailsCouponModel } from '../../model/goods_details_coupon_model';
 import { couponsOf } from '../../model/promotion/coupon_model';
 import { useDesignScale } from '../../utils/screen_util';
 import { GoodsDetailsCouponItemPage } from './goods_details_coupon_item_page';
@@ -16,12 +16,10 @@ import { promotionColors } from './promotion_chips';
 
 const emptyPicture: ImageSourcePropType = require('../../../assets/images/settle-empty-coupon-2x.png');
 
-export interface CouponGroups {
-  unReceivedNum: number;
-  receivedNum: number;
-  unReceivedList: JsonValue[];
-  receivedList: JsonValue[];
-}
+export type CouponGroups = Pick<
+  GoodsDetailsCouponModel,
+  'unReceivedNum' | 'receivedNum' | 'unReceivedList' | 'receivedList'
+>;
 
 export interface GoodsDetailsCouponSheetProps {
   coupons: CouponGroups;
