@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { CouponItemLeftPage } from '../../components/coupon/coupon_item_left_page';
 import { CouponItemRightPage } from '../../components/coupon/coupon_item_right_page';
@@ -9,19 +9,23 @@ const cardBackground: ImageSourcePropType = require('../../../assets/images/coup
 
 /** One coupon card of the goods' coupon sheet: the two halves on the ticket picture. */
 export function GoodsDetailsCouponItemPage({ coupon }: { coupon: CouponModel }) {
-  const { h } = useDesignScale();
+  const { w, h } = useDesignScale();
   return (
     <ImageBackground
       source={cardBackground}
       resizeMode="stretch"
-      style={[styles.card, { marginVertical: h(10) }]}
+      style={[styles.card, { width: w(702), marginVertical: h(10) }]}
     >
       <CouponItemLeftPage coupon={coupon} />
-      <CouponItemRightPage coupon={coupon} />
+      {/* The right half sits on the ticket's stub, whatever its status shows. */}
+      <View style={[styles.stub, { width: w(214) }]}>
+        <CouponItemRightPage coupon={coupon} />
+      </View>
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  stub: { alignItems: 'center' },
 });

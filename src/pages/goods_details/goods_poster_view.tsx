@@ -21,6 +21,8 @@ export const posterColors = {
   black: '#000000',
 } as const;
 
+// Kept apart on every platform: a browser would fold plain blanks into one.
+const fourBlanks = '\u00a0'.repeat(4);
 const noCrossedPrices: readonly string[] = ['', '0', '0.00'];
 
 /** The price text: the reason it is hidden, or the sale price. */
@@ -82,7 +84,9 @@ export function GoodsPosterView({
         <Text numberOfLines={1} style={{ marginTop: w(20) }}>
           <Text style={[styles.red, { fontSize: sp(24) }]}>¥</Text>
           <Text style={[styles.red, { fontSize: sp(44) }]}>{posterPriceText(goods)}</Text>
-          <Text style={[styles.grey, { fontSize: sp(24) }]}>{`/${goods.packageUnit}    `}</Text>
+          <Text
+            style={[styles.grey, { fontSize: sp(24) }]}
+          >{`/${goods.packageUnit}${fourBlanks}`}</Text>
           {crossed ? (
             <Text style={[styles.grey, styles.struck, { fontSize: sp(28) }]}>
               {`￥${goods.crossedPrice}`}
