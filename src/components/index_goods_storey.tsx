@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { parseEach, readText, type JsonMap, type JsonValue } from '../config/json';
 import { GoodsModel, herbalPiecesCategoryId } from '../model/goods';
 import { useDesignScale } from '../utils/screen_util';
+import { CommonGoodsItemOfCartLogo } from './goods_item/cart_logo';
 import { CommonGoodsItemOfGoodsAttr } from './goods_item/goods_attr';
 import { CommonGoodsItemOfGoodsImage } from './goods_item/goods_image';
 import { CommonGoodsItemOfGoodsLabel } from './goods_item/goods_label';
@@ -126,7 +127,7 @@ function StoreyGoodsCard({ goods }: { goods: GoodsModel }) {
       <CommonGoodsItemOfGoodsSeckill goods={goods} width={320} />
       <View style={[styles.priceRow, { marginTop: h(10) }]}>
         <CommonGoodsItemOfGoodsPrice goods={goods} layout="COLUMN" width={210} />
-        <View style={{ width: w(100) }} />
+        <CommonGoodsItemOfCartLogo goods={goods} width={w(100)} />
       </View>
     </Pressable>
   );

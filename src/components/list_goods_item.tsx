@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { herbalPiecesCategoryId, type GoodsModel } from '../model/goods';
 import { useDesignScale } from '../utils/screen_util';
+import { CommonGoodsItemOfCartLogo } from './goods_item/cart_logo';
 import { CommonGoodsItemOfGoodsAttr } from './goods_item/goods_attr';
 import { CommonGoodsItemOfGoodsImage } from './goods_item/goods_image';
 import { CommonGoodsItemOfGoodsLabel } from './goods_item/goods_label';
@@ -79,8 +80,7 @@ export function CommonGoodsItem({ goods }: { goods: GoodsModel }) {
     <GoodsCard goods={goods} expiryWithPieces>
       <PriceRow>
         <CommonGoodsItemOfGoodsPrice goods={goods} width={380} />
-        {/* Room for the add-to-cart control. */}
-        <View style={{ width: w(cartControlWidth) }} />
+        <CommonGoodsItemOfCartLogo goods={goods} width={w(cartControlWidth)} />
       </PriceRow>
     </GoodsCard>
   );
@@ -100,8 +100,13 @@ function SlotBox({ text, color }: { text: string; color: string }) {
   );
 }
 
-function SeckillSlotControl({ promotionStatus }: { promotionStatus: string }) {
-  const { w } = useDesignScale();
+function SeckillSlotControl({
+  goods,
+  promotionStatus,
+}: {
+  goods: GoodsModel;
+  promotionStatus: string;
+}) {
   switch (promotionStatus) {
     case 'FINISHED':
     case 'STOPPED':
@@ -109,8 +114,7 @@ function SeckillSlotControl({ promotionStatus }: { promotionStatus: string }) {
     case 'NOTSTARTED':
       return <SlotBox text="即将开始" color={goodsColors.primary} />;
     case 'ONGOING':
-      // Room for the add-to-cart button.
-      return <View style={{ width: w(158) }} />;
+      return <CommonGoodsItemOfCartLogo goods={goods} isLogo={false} />;
     default:
       return null;
   }
@@ -129,7 +133,7 @@ export function SeckillGoodsItem({
       {promotionStatus === 'ONGOING' ? <CommonGoodsItemOfSaleProgressBar goods={goods} /> : null}
       <PriceRow>
         <CommonGoodsItemOfGoodsPrice goods={goods} width={260} />
-        <SeckillSlotControl promotionStatus={promotionStatus} />
+        <SeckillSlotControl goods={goods} promotionStatus={promotionStatus} />
       </PriceRow>
     </GoodsCard>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -22,13 +22,48 @@ export function SwiperDiy({ list }: { list: JsonMap[] }) {
   const context = usePageContext();
   const width = w(720);
   const height = h(260);
+  return (
+    <Carousel
+      list={list}
+      width={width}
+      height={height}
+      renderPage={(item, index) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={bannerLabel(item, index)}
+          style={{ width, height }}
+          onPress={() => PageLinkConfig.routeRecord(context, item)}
+        >
+          {typeof item.image === 'string' ? (
+            <Image
+              source={{ uri: staticFileUrl(item.image) }}
+              resizeMode="stretch"
+              style={{ width, height, borderRadius: w(10) }}
+            />
+          ) : null}
+        </Pressable>
+      )}
+    />
+  );
+}
+
+export interface CarouselProps<T> {
+  list: T[];
+  width: number;
+  height: number;
+  /** One page, `width` × `height`; `index` is the item's place in `list`. */
+  renderPage(item: T, index: number): ReactElement;
+}
+
+/** A paging carousel with dots: autoplays every 3000 ms and loops once it holds two or more pages. */
+export function Carousel<T>({ list, width, height, renderPage }: CarouselProps<T>) {
   const count = list.length;
   const loop = count >= 2;
   // A loop shows a copy of the last banner before the first and of the first after the last.
   const pages = loop ? [list[count - 1], ...list, list[0]] : list;
   const firstIndex = loop ? 1 : 0;
 
-  const listRef = useRef<FlatList<JsonMap>>(null);
+  const listRef = useRef<FlatList<T>>(null);
   const position = useRef(firstIndex);
   // The shown banner, kept with the list it belongs to: a new list starts again at its first banner.
   const [shown, setShown] = useState({ list, page: 0 });
@@ -99,22 +134,7 @@ export function SwiperDiy({ list }: { list: JsonMap[] }) {
         scrollEventThrottle={16}
         onScrollBeginDrag={() => setDragging(true)}
         onScrollEndDrag={() => setDragging(false)}
-        renderItem={({ item, index }) => (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={bannerLabel(item, toBanner(index))}
-            style={{ width, height }}
-            onPress={() => PageLinkConfig.routeRecord(context, item)}
-          >
-            {typeof item.image === 'string' ? (
-              <Image
-                source={{ uri: staticFileUrl(item.image) }}
-                resizeMode="stretch"
-                style={{ width, height, borderRadius: w(10) }}
-              />
-            ) : null}
-          </Pressable>
-        )}
+        renderItem={({ item, index }) => renderPage(item, toBanner(index))}
       />
       {count > 0 ? <Dots count={count} active={page} /> : null}
     </View>

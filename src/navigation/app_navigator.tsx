@@ -1,7 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { bottomSheetScreenOptions } from '../components/bottom_sheet';
+import { AddCartSheet } from '../components/goods_item/add_cart_sheet';
 import { GoodsDetailsCouponPage } from '../pages/goods_details/goods_details_coupon_page';
+import { GoodsDetailsPage } from '../pages/goods_details/goods_details_page';
 import { GoodsPromotionSheetPage } from '../pages/goods_details/goods_promotion_sheet_page';
 import { GoodsShareImagePage } from '../pages/goods_details/goods_share_image_page';
 import { GoodsSharePage } from '../pages/goods_details/goods_share_page';
@@ -38,6 +40,12 @@ export function AppNavigator() {
       <Stack.Screen name="GroupPage" component={GroupPage} />
       <Stack.Screen name="CouponPage" component={CouponPage} />
       <Stack.Screen name="CouponGoodsPage" component={CouponGoodsPage} />
+      <Stack.Screen name="GoodsDetailsPage" component={GoodsDetailsPage} />
+      <Stack.Screen
+        name="AddCartSheet"
+        component={AddCartSheet}
+        options={bottomSheetScreenOptions}
+      />
       <Stack.Screen
         name="GoodsDetailsCouponPage"
         component={GoodsDetailsCouponPage}

@@ -7,6 +7,8 @@ export type RootStackParamList = {
   VerifyMsgCodePage: { mobile: string };
   SearchPage: undefined;
   GoodsDetailsPage: { skuId: number };
+  /** The quantity sheet of an add-to-cart control; the id names the control's shared draft. */
+  AddCartSheet: { draftId: number };
   MerchantInfoPage: { merchantId: number };
   SeckillPage: undefined;
   ExchangePage: { exchangeType?: string } | undefined;

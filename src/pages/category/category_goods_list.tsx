@@ -10,6 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { CommonGoodsItemOfCartLogo } from '../../components/goods_item/cart_logo';
 import { CommonGoodsItemOfGoodsAttr } from '../../components/goods_item/goods_attr';
 import { CommonGoodsItemOfGoodsImage } from '../../components/goods_item/goods_image';
 import { CommonGoodsItemOfGoodsLabel } from '../../components/goods_item/goods_label';
@@ -64,6 +65,7 @@ export const CategoryGoodsItem = memo(function CategoryGoodsItem({ goods }: { go
         <CommonGoodsItemOfGoodsSeckill goods={goods} width={380} />
         <View style={[styles.priceRow, { marginTop: h(8) }]}>
           <CommonGoodsItemOfGoodsPrice goods={goods} width={290} />
+          <CommonGoodsItemOfCartLogo goods={goods} />
         </View>
         <CommonGoodsItemOfGoodsMerchant goods={goods} width={360} />
       </View>

@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { MyAppBar } from '../../components/app_bar';
+import { GoodsDetailsImageSwiper } from '../../components/goods_details_image_swiper';
+import { goodsColors } from '../../components/goods_item/palette';
+import { appColors } from '../../config/theme';
+import type { GoodsModel } from '../../model/goods';
+import type { ScreenProps } from '../../navigation/routes';
+import { GoodsDetailsProvide } from '../../provide/goods_details_provide';
+import { useRead, useWatch } from '../../provide/provide_root';
+import { defaultGoodsImage } from '../../utils/image_url';
+import { useDesignScale } from '../../utils/screen_util';
+import { AfterSalePage } from './after_sale_page';
+import { GoodsAttrPage } from './goods_attr_page';
+import { GoodsCouponAndLimitPage } from './goods_coupon_and_limit_page';
+import { GoodsDetailsOperateBarPage, operateBarHeight } from './goods_details_operate_bar_page';
+import { GoodsInstructionsPage } from './goods_instructions';
+import { GoodsMainInfoPage } from './goods_main_info';
+import { GoodsPromotionLabelPage } from './goods_promotion_label_page';
+
+/** The goods' pictures in order; a goods without any shows the default picture. */
+export function detailsImagesOf(goods: GoodsModel): string[] {
+  const images = goods.imageList.filter((entry): entry is string => typeof entry === 'string');
+  return images.length > 0 ? images : [defaultGoodsImage];
+}
+
+function Sections({ goods }: { goods: GoodsModel }) {
+  const holder = useWatch(GoodsDetailsProvide);
+  const { h } = useDesignScale();
+  return (
+    <ScrollView>
+      <GoodsDetailsImageSwiper goods={goods} images={detailsImagesOf(goods)} />
+      <GoodsPromotionLabelPage goods={goods} />
+      <GoodsMainInfoPage goods={goods} />
+      <GoodsCouponAndLimitPage goods={goods} coupons={holder.couponsOf(goods.skuId)} />
+      <GoodsAttrPage goods={goods} />
+      <GoodsInstructionsPage goods={goods} />
+      <AfterSalePage />
+      <View style={{ height: h(operateBarHeight) }} />
+    </ScrollView>
+  );
+}
+
+/** What the screen shows until its own goods has arrived. */
+function Placeholder({ failed, onRetry }: { failed: boolean; onRetry(): void }) {
+  const { w, h, sp } = useDesignScale();
+  return (
+    <View style={[styles.placeholder, { paddingTop: h(200) }]}>
+      {failed ? (
+        <>
+          <Text style={[styles.grey, { fontSize: sp(28) }]}>商品信息加载失败</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onRetry}
+            style={[
+              styles.retry,
+              { marginTop: h(30), paddingHorizontal: w(40), height: h(70), borderRadius: h(35) },
+            ]}
+          >
+            <Text style={[styles.retryText, { fontSize: sp(28) }]}>重新加载</Text>
+          </Pressable>
+        </>
+      ) : (
+        <>
+          <ActivityIndicator color={appColors.primary} />
+          <Text style={[styles.grey, { fontSize: sp(28), marginTop: h(20) }]}>加载中...</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+function Content({ skuId, failed, onRetry }: { skuId: number; failed: boolean; onRetry(): void }) {
+  const goods = useWatch(GoodsDetailsProvide).goodsOf(skuId);
+  return (
+    <View style={styles.fill}>
+      {goods ? <Sections goods={goods} /> : <Placeholder failed={failed} onRetry={onRetry} />}
+      <View style={styles.bar}>
+        <GoodsDetailsOperateBarPage goods={goods} />
+      </View>
+    </View>
+  );
+}
+
+/** The details of one goods; it shows and acts on the goods of its own `skuId` only. */
+export function GoodsDetailsPage({ route }: ScreenProps<'GoodsDetailsPage'>) {
+  const { skuId } = route.params;
+  const holder = useRead(GoodsDetailsProvide);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => holder.retain(skuId), [holder, skuId]);
+  useEffect(() => {
+    let shown = true;
+    void holder.changeGoodsModel(skuId).then(() => {
+      if (shown) setFailed(holder.goodsOf(skuId) === undefined);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [holder, skuId, attempt]);
+
+  return (
+    <View style={styles.page}>
+      <MyAppBar title="商品详情" />
+      <Content
+        skuId={skuId}
+        failed={failed}
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.pageBackground },
+  fill: { flex: 1 },
+  bar: { position: 'absolute', left: 0, bottom: 0 },
+  placeholder: { flex: 1, alignItems: 'center' },
+  grey: { color: goodsColors.grey },
+  retry: { backgroundColor: appColors.primary, justifyContent: 'center' },
+  retryText: { color: '#FFFFFF' },
+});
