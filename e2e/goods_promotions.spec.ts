@@ -61,8 +61,18 @@ test('a flash-sale goods: its banner counts down, coupons are received, the card
   await page.getByRole('button', { name: '关闭' }).click({ position: { x: 187, y: 60 } });
   await expect(offered).toBeHidden();
 
+  await page.getByRole('button', { name: '促销' }).click();
+  await expect(page.getByText('活动期间限购5盒', { exact: true })).toBeVisible();
+  await expect(page.getByText('每店限购20盒', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('promotion-sheet.png') });
+  await page.getByRole('button', { name: '关闭' }).last().click();
+  await expect(page.getByText('活动期间限购5盒', { exact: true })).toBeHidden();
+
   await page.getByRole('button', { name: '分享' }).click();
   await expect(page.getByText('分享方式')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('share-sheet.png') });
   await page.getByRole('button', { name: '微信好友' }).click();
   await expect
     .poll(async () => (await weChatCalls(page)).find((call) => call.name === 'shareMiniProgram'))
