@@ -1,5 +1,5 @@
 import { asMap, decodeJson, JsonTypeError, readList } from '../../config/json';
-import { CouponModel, couponsOf } from './coupon_model';
+import { CouponModel, parseCoupons } from './coupon_model';
 import {
   couponCanUse,
   couponCapText,
@@ -57,7 +57,7 @@ describe('CouponModel.fromJson', () => {
       map('{"l": [{"couponId": 1}, {"couponId": "x"}, 5, null, {"couponId": 3}]}'),
       'l',
     );
-    expect(couponsOf(list).map((item) => item.couponId)).toEqual([1, 3]);
+    expect(parseCoupons(list).map((item) => item.couponId)).toEqual([1, 3]);
   });
 });
 

@@ -85,6 +85,6 @@ export class CouponModel {
 }
 
 /** Raw coupon objects kept by another record, parsed for showing; one that fails is skipped. */
-export function couponsOf(list: JsonValue[]): CouponModel[] {
+export function parseCoupons(list: JsonValue[]): CouponModel[] {
   return parseEach(list, CouponModel.fromJson);
 }

@@ -15,7 +15,7 @@ import type { JsonValue } from '../../config/json';
 import type { GoodsModel } from '../../model/goods';
 import type { GoodsDetailsCouponModel } from '../../model/goods_details_coupon_model';
 import { goodsLabelsOf, type GoodsLabel } from '../../model/goods_label';
-import { couponsOf } from '../../model/promotion/coupon_model';
+import { parseCoupons } from '../../model/promotion/coupon_model';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useDesignScale } from '../../utils/screen_util';
 import { commaParts, firstExchangeLabel } from './goods_promotions';
@@ -51,7 +51,7 @@ function CouponLine({ skuId, allList }: { skuId: number; allList: JsonValue[] })
   const { w, h, sp } = useDesignScale();
   if (allList.length === 0) return null;
   // Only the first three are read; one that does not parse is left out.
-  const chips = couponsOf(allList.slice(0, 3));
+  const chips = parseCoupons(allList.slice(0, 3));
   const open = () => navigation.push('GoodsDetailsCouponPage', { skuId });
   return (
     <Pressable

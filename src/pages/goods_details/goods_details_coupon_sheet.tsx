@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { GoodsDetailsCouponModel } from '../../model/goods_details_coupon_model';
-import { couponsOf } from '../../model/promotion/coupon_model';
+import { parseCoupons } from '../../model/promotion/coupon_model';
 import { useDesignScale } from '../../utils/screen_util';
 import { GoodsDetailsCouponItemPage } from './goods_details_coupon_item_page';
 import { promotionColors } from './promotion_chips';
@@ -35,7 +35,7 @@ export function GoodsDetailsCouponSheet({
   onCheck,
 }: GoodsDetailsCouponSheetProps) {
   const { w, h, sp } = useDesignScale();
-  const list = couponsOf(checkedReceive ? coupons.unReceivedList : coupons.receivedList);
+  const list = parseCoupons(checkedReceive ? coupons.unReceivedList : coupons.receivedList);
   const tab = (receive: boolean, title: string) => {
     const selected = receive === checkedReceive;
     return (
