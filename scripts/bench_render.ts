@@ -77,7 +77,9 @@ function instrument(): void {
     const row = watched && document.querySelector(`[data-testid="category-goods-${watched}"]`);
     if (!row) return;
     const key = Object.keys(row).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? (row as unknown as Record<string, Fiber>)[key] : undefined;
+    let fiber: Fiber | null | undefined = key
+      ? (row as unknown as Record<string, Fiber>)[key]
+      : undefined;
     while (fiber && !(fiber.memoizedProps && 'goods' in fiber.memoizedProps)) fiber = fiber.return;
     for (const state of [fiber?.memoizedState, fiber?.alternate?.memoizedState]) {
       if (typeof state === 'object' && state !== null && !seen.has(state)) {
