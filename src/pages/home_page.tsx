@@ -31,28 +31,24 @@ function NavSection() {
 // Until the picture has loaded, its place keeps the shape of the usual storey picture.
 const defaultStoreyImageAspect = 720 / 200;
 
-interface LoadedImage {
-  /** Native platforms: the picture's size. */
-  source?: { width: number; height: number };
-  /** The web: the loaded image element. */
-  target?: { naturalWidth?: number; naturalHeight?: number };
-}
-
-function aspectOf({ source, target }: LoadedImage): number | undefined {
-  const width = source?.width ?? target?.naturalWidth ?? 0;
-  const height = source?.height ?? target?.naturalHeight ?? 0;
-  return width > 0 && height > 0 ? width / height : undefined;
-}
-
 function StoreyImage({ path }: { path: string }) {
   const { w, h } = useDesignScale();
+  const uri = imageUrl(path);
   const [aspect, setAspect] = useState(defaultStoreyImageAspect);
   const width = w(720);
+  const takeSize = (imageWidth: number, imageHeight: number) => {
+    if (imageWidth > 0 && imageHeight > 0) setAspect(imageWidth / imageHeight);
+  };
   return (
     <Image
-      source={{ uri: imageUrl(path) }}
+      source={{ uri }}
       resizeMode="contain"
-      onLoad={(event) => setAspect(aspectOf(event.nativeEvent as LoadedImage) ?? aspect)}
+      onLoad={({ nativeEvent }) => {
+        // The web's load event carries no size: ask for it.
+        const size = (nativeEvent as Partial<typeof nativeEvent>).source;
+        if (size) takeSize(size.width, size.height);
+        else Image.getSize(uri, takeSize, () => undefined);
+      }}
       style={{ width, height: width / aspect, marginTop: h(20), borderRadius: w(16) }}
     />
   );
