@@ -56,11 +56,15 @@ export function Category1() {
             }}
             style={[styles.entry, { width: w(150) }]}
           >
-            <Image
-              source={{ uri: category.categoryImage }}
-              resizeMode="contain"
-              style={{ width: w(90), height: h(50) }}
-            />
+            {category.categoryImage === '' ? (
+              <View style={{ width: w(90), height: h(50) }} />
+            ) : (
+              <Image
+                source={{ uri: category.categoryImage }}
+                resizeMode="contain"
+                style={{ width: w(90), height: h(50) }}
+              />
+            )}
             <View
               style={[
                 styles.nameBox,
