@@ -1,10 +1,10 @@
 // Draws the shell's eight tab-bar icons (normal grey, selected green) into assets/icons/index/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { deflateSync } from 'node:zlib';
+
+import { encodePng, type Rgb } from '../fake-mall/png';
 
 type Shape = (x: number, y: number) => boolean;
-type Rgb = [number, number, number];
 
 const size = 150;
 const samples = 4;
@@ -92,53 +92,22 @@ const glyphs: Record<string, Shape> = {
 
 const colours: Record<string, Rgb> = { '': [138, 138, 138], '-checked': [36, 187, 153] };
 
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of bytes) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(typed));
-  return Buffer.concat([length, typed, crc]);
-}
-
 /** An RGBA PNG of the glyph, its edges smoothed by supersampling. */
 function draw(shape: Shape, [r, g, b]: Rgb): Buffer {
-  const rows: Buffer[] = [];
-  for (let y = 0; y < size; y += 1) {
-    const row = Buffer.alloc(1 + size * 4);
-    for (let x = 0; x < size; x += 1) {
+  return encodePng(
+    size,
+    size,
+    (x, y) => {
       let hits = 0;
       for (let sy = 0; sy < samples; sy += 1) {
         for (let sx = 0; sx < samples; sx += 1) {
           if (shape(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples)) hits += 1;
         }
       }
-      row.set([r, g, b, Math.round((255 * hits) / (samples * samples))], 1 + x * 4);
-    }
-    rows.push(row);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+      return [r, g, b, Math.round((255 * hits) / (samples * samples))];
+    },
+    4,
+  );
 }
 
 const folder = join(__dirname, '..', 'assets', 'icons', 'index');
