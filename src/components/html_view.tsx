@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useDesignScale } from '../utils/screen_util';
@@ -26,22 +26,30 @@ function DescriptionImage({
   width: number;
   ratio: number | undefined;
 }) {
-  const [loaded, setLoaded] = useState<{ ratio?: number; failed?: boolean }>({});
-  if (loaded.failed) return null;
-  const shown = ratio ?? loaded.ratio;
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (ratio !== undefined) return;
+    let shown = true;
+    Image.getSize(
+      uri,
+      (imageWidth, imageHeight) => {
+        if (shown && imageWidth > 0 && imageHeight > 0) setMeasured(imageHeight / imageWidth);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [uri, ratio]);
+  if (failed) return null;
   return (
     <Image
       accessibilityIgnoresInvertColors
       source={{ uri }}
       resizeMode="contain"
-      onLoad={(event) => {
-        const source = event.nativeEvent.source;
-        if (source?.width > 0 && source.height > 0) {
-          setLoaded({ ratio: source.height / source.width });
-        }
-      }}
-      onError={() => setLoaded({ failed: true })}
-      style={[styles.image, { width, height: width * (shown ?? 0.6) }]}
+      onError={() => setFailed(true)}
+      style={[styles.image, { width, height: width * (ratio ?? measured ?? 0.6) }]}
     />
   );
 }

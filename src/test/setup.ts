@@ -15,6 +15,17 @@ jest.mock('../platform/secret_store', () => ({
 }));
 jest.mock('react-native-wechat-lib', () => require('./fake_wechat_lib').fakeWeChatLib);
 jest.mock('react-native-view-shot', () => require('./fake_media').fakeViewShot);
+// jest-expo's image loader answers through callbacks; React Native asks it for promises.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: {
+    getSize: () => Promise.resolve({ width: 320, height: 240 }),
+    getSizeWithHeaders: () => Promise.resolve({ width: 320, height: 240 }),
+    prefetchImage: () => Promise.resolve(true),
+    queryCache: () => Promise.resolve({}),
+    abortRequest: () => undefined,
+  },
+}));
 // expo-media-library's class API looks for its native module here.
 (
   globalThis as unknown as { expo: { modules: Record<string, unknown> } }

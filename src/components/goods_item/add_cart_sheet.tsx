@@ -66,7 +66,7 @@ function QuantityRow({ draft }: { draft: AddCartDraft }) {
     </Pressable>
   );
   return (
-    <View style={[styles.row, { marginTop: h(20) }]}>
+    <View style={[styles.row, { marginTop: h(12) }]}>
       {step('减少', reduceIcon, minus)}
       <TextInput
         accessibilityLabel="购买数量"
@@ -110,9 +110,9 @@ function SheetContent({ draft }: { draft: AddCartDraft }) {
     }
   };
 
-  const title = [styles.title, { fontSize: sp(30), marginTop: h(24) }];
+  const title = [styles.title, { fontSize: sp(30), marginTop: h(16) }];
   return (
-    <View style={{ padding: w(30) }}>
+    <View style={{ paddingHorizontal: w(30), paddingTop: h(24) }}>
       <View style={styles.row}>
         <CommonGoodsItemOfGoodsImage goods={goods} width={208} height={208} />
         <View style={[styles.fill, { marginLeft: w(20) }]}>
@@ -127,7 +127,7 @@ function SheetContent({ draft }: { draft: AddCartDraft }) {
           </View>
         </View>
       </View>
-      <View style={[styles.facts, { marginTop: h(24) }]}>
+      <View style={[styles.facts, { marginTop: h(16) }]}>
         <Fact label="库存" value={getStockNum(goods)} />
         <Fact label="件装量" value={goods.packageNum} />
         <Fact label="有效期" value={goods.expireTime} />
@@ -145,7 +145,7 @@ function SheetContent({ draft }: { draft: AddCartDraft }) {
       )}
       <Text style={title}>购买数量</Text>
       <QuantityRow draft={draft} />
-      <View style={[styles.row, styles.confirmRow, { marginTop: h(30) }]}>
+      <View style={[styles.row, styles.confirmRow, { marginTop: h(20) }]}>
         <Text style={[styles.grey, { fontSize: sp(28) }]}>合计：</Text>
         <Text style={[styles.red, { fontSize: sp(26) }]}>￥</Text>
         <Text accessibilityLabel="合计金额" style={[styles.red, styles.fill, { fontSize: sp(36) }]}>
@@ -191,7 +191,13 @@ const styles = StyleSheet.create({
   value: { color: goodsColors.nearBlack },
   title: { color: '#000000', fontWeight: '700' },
   red: { color: goodsColors.red },
-  input: { backgroundColor: '#F4F5F5', textAlign: 'center', color: '#000000', padding: 0 },
+  input: {
+    backgroundColor: '#F4F5F5',
+    textAlign: 'center',
+    color: '#000000',
+    padding: 0,
+    outlineWidth: 0,
+  },
   confirmRow: { justifyContent: 'flex-start' },
   confirm: {
     backgroundColor: goodsColors.primary,

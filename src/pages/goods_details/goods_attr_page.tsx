@@ -4,6 +4,9 @@ import { goodsColors } from '../../components/goods_item/palette';
 import type { GoodsModel } from '../../model/goods';
 import { useDesignScale } from '../../utils/screen_util';
 
+// A line that does not wrap collapses plain blanks on the web; these keep the labels lined up.
+const keptBlank = '\u00A0';
+
 /** The rows of the parameter table; the labels' blanks line them up as the design has them. */
 function attributeRows(goods: GoodsModel): [string, string][] {
   return [
@@ -38,9 +41,14 @@ export function GoodsAttrPage({ goods }: { goods: GoodsModel }) {
       </Text>
       <View style={[styles.panel, { borderRadius: w(10), padding: w(16), marginTop: h(16) }]}>
         {attributeRows(goods).map(([label, value]) => (
-          <View key={label} style={[styles.row, { paddingVertical: h(8) }]}>
+          <View
+            key={label}
+            accessible
+            accessibilityLabel={`${label} ${value}`}
+            style={[styles.row, { paddingVertical: h(8) }]}
+          >
             <Text numberOfLines={1} style={[styles.label, text, { width: w(170) }]}>
-              {label}
+              {label.replace(/ /g, keptBlank)}
             </Text>
             <Text numberOfLines={1} style={[styles.value, text, { width: w(450) }]}>
               {value}

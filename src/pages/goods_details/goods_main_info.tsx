@@ -49,7 +49,7 @@ function PriceLine({ goods }: { goods: GoodsModel }) {
 function RetailPriceColumn({ value, label }: { value: string; label: string }) {
   const { h, sp } = useDesignScale();
   return (
-    <View style={styles.column}>
+    <View accessible accessibilityLabel={`${label} ${value}`} style={styles.column}>
       <Text style={[styles.grey, { fontSize: sp(26) }]}>{label}</Text>
       <Text style={[styles.red, { fontSize: sp(26), marginTop: h(8) }]}>{value}</Text>
     </View>
@@ -92,7 +92,9 @@ export function GoodsMainInfoPage({ goods }: { goods: GoodsModel }) {
       <PriceLine goods={goods} />
       <View style={[styles.row, line]}>
         <MerchantTypeLabel margin={{ marginRight: w(10) }} />
-        <Text style={[styles.name, styles.fill, { fontSize: sp(36) }]}>{goods.skuName}</Text>
+        <Text accessibilityRole="header" style={[styles.name, styles.fill, { fontSize: sp(36) }]}>
+          {goods.skuName}
+        </Text>
       </View>
       {goods.salePoint === '' ? null : (
         <View style={[styles.row, line]}>
