@@ -26,6 +26,8 @@ const preset = require('jest-expo/android/jest-preset');
 
 module.exports = {
   preset: 'jest-expo/android',
+  // The first screen test of a worker compiles most of the app; on a cold cache that alone takes seconds.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/src/test/setup_env.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test/setup.ts'],
   transform: {

@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import { fakeShops } from '../fake-mall/routes/login';
-import { fakeMall } from './fake_mall_client';
+import { expect, test } from './fixtures';
 
 const shop = fakeShops[0];
 // 12.50 a box, 10 boxes a middle package.
@@ -54,10 +54,8 @@ const sheet = (page: Page) => page.getByLabel('加入购物车', { exact: true }
 
 test('a new shop opens a goods, reads its details and adds ten boxes through the sheet', async ({
   page,
-  request,
+  mall,
 }, testInfo) => {
-  const mall = fakeMall(request);
-  await mall.reset();
   await page.goto('/');
   await logIn(page);
   const results = await searchFor(page, cefixime.skuName);
@@ -95,10 +93,7 @@ test('a new shop opens a goods, reads its details and adds ten boxes through the
 
 test('the description is drawn with its text and web picture, and nothing in it runs', async ({
   page,
-  request,
 }, testInfo) => {
-  const mall = fakeMall(request);
-  await mall.reset();
   await page.goto('/');
   const results = await searchFor(page, amoxicillin.skuName);
   await results.getByRole('link', { name: amoxicillin.skuName, exact: true }).click();
@@ -122,10 +117,8 @@ test('the description is drawn with its text and web picture, and nothing in it 
 
 test('details open above the sheet that opened them, and a late reply of a goods left is dropped', async ({
   page,
-  request,
+  mall,
 }) => {
-  const mall = fakeMall(request);
-  await mall.reset();
   await page.goto('/');
 
   // A is opened and left before its slow reply comes.

@@ -1,6 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { fakeMall } from './fake_mall_client';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const flashSaleGoods = { skuId: 100106, skuName: '布洛芬缓释胶囊' };
 
@@ -24,10 +23,8 @@ async function openGoods(page: Page, name: string) {
 
 test('a flash-sale goods: its banner counts down, coupons are received, the card is shared and the poster stored', async ({
   page,
-  request,
+  mall,
 }, testInfo) => {
-  const mall = fakeMall(request);
-  await mall.reset();
   // The demo build's WeChat stand-in records what reaches it once a page installs a recorder.
   await page.addInitScript(() => {
     window.__weChatRecorder = { calls: [] };

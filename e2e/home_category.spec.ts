@@ -1,8 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test, tab } from './fixtures';
 
-import { fakeMall } from './fake_mall_client';
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const strip = (page: Page) => page.getByTestId('category-strip');
 const column = (page: Page) => page.getByTestId('category-column');
 const goodsList = (page: Page) => page.getByTestId('category-goods');
@@ -36,10 +34,8 @@ const swipeUp = (page: Page, target: Locator) => drag(page, target, 0.85, -300);
 
 test('the home tab shows banners, grid and storeys with a ticking flash sale, and pull-down reloads it', async ({
   page,
-  request,
+  mall,
 }) => {
-  const mall = fakeMall(request);
-  await mall.reset();
   await page.goto('/');
 
   await expect(page.getByRole('button', { name: '新品上市' }).first()).toBeVisible();
@@ -72,10 +68,8 @@ test('the home tab shows banners, grid and storeys with a ticking flash sale, an
 
 test('the category tab lists a chosen entry’s goods, pages to the end and keeps the last tap', async ({
   page,
-  request,
+  mall,
 }) => {
-  const mall = fakeMall(request);
-  await mall.reset();
   await page.goto('/');
   await tab(page, '分类').click();
 

@@ -1,12 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../fake-mall/core';
 import { fakeShops } from '../fake-mall/routes/login';
-import { fakeMall } from './fake_mall_client';
+import { expect, test, tab } from './fixtures';
 
 const shop = fakeShops[0];
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const loginButton = (page: Page) => page.getByRole('button', { name: '登录', exact: true });
 
 function tokensOf(requests: LoggedRequest[]): string[] {
@@ -15,10 +14,8 @@ function tokensOf(requests: LoggedRequest[]): string[] {
 
 test('a new shop logs in from the user-centre tab in two steps and stays logged in', async ({
   page,
-  request,
+  mall,
 }) => {
-  const mall = fakeMall(request);
-  await mall.reset();
   await page.goto('/');
 
   await tab(page, '我的').click();

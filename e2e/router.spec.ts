@@ -1,16 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
-
-import { fakeMall } from './fake_mall_client';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const navCell = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 
 test('a promotion screen opens from the home navigation grid and loads its goods', async ({
   page,
-  request,
+  mall,
 }, testInfo) => {
-  const mall = fakeMall(request);
-  await mall.reset();
   await page.goto('/');
   await expect(navCell(page, '每日特价')).toBeVisible();
   await expect(page.getByLabel('第1张，共4张')).toBeVisible();
@@ -35,9 +32,7 @@ test('a promotion screen opens from the home navigation grid and loads its goods
   ]);
 });
 
-test('an entry still to come says so and opens nothing', async ({ page, request }) => {
-  const mall = fakeMall(request);
-  await mall.reset();
+test('an entry still to come says so and opens nothing', async ({ page }) => {
   await page.goto('/');
   await navCell(page, '医保专区').click();
   await expect(page.getByText('敬请期待')).toBeVisible();
@@ -46,10 +41,8 @@ test('an entry still to come says so and opens nothing', async ({ page, request 
 
 test('the carousel advances by itself and a tapped banner opens its zone', async ({
   page,
-  request,
+  mall,
 }) => {
-  const mall = fakeMall(request);
-  await mall.reset();
   await page.goto('/');
   await expect(page.getByLabel('第2张，共4张')).toBeVisible({ timeout: 5000 });
 

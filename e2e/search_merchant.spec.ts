@@ -1,6 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-import { fakeMall } from './fake_mall_client';
+import { type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 const typed = '片&#';
 
@@ -35,9 +34,8 @@ const card = (page: Page, name: string) =>
 test('search with completion, sorting and paging, its history, and a merchant page', async ({
   page,
   request,
+  mall,
 }, testInfo) => {
-  const mall = fakeMall(request);
-  await mall.reset();
   await page.goto('/');
   await openSearch(page);
   await expect(page.getByText('搜索历史')).toBeVisible();

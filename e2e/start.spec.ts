@@ -1,16 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test, tab } from './fixtures';
 
-import { fakeMall } from './fake_mall_client';
-
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 const loginPassword = (page: Page) => page.getByPlaceholder('请输入密码');
 
 test('the app starts on the shell and its start-up requests reach fake-mall with the common headers', async ({
   page,
-  request,
+  mall,
 }) => {
-  const mall = fakeMall(request);
-  await mall.reset();
   await page.goto('/');
   await expect(page).toHaveTitle('Vantoro');
   for (const label of ['首页', '分类', '购物车', '我的'])
@@ -35,10 +31,7 @@ test('the app starts on the shell and its start-up requests reach fake-mall with
 
 test('the cart and user-centre tabs ask for a login; home and category never do', async ({
   page,
-  request,
 }) => {
-  const mall = fakeMall(request);
-  await mall.reset();
   await page.goto('/');
 
   await tab(page, '分类').click();
@@ -59,8 +52,7 @@ test('the cart and user-centre tabs ask for a login; home and category never do'
   }
 });
 
-test('any address of the web app opens the shell', async ({ page, request }) => {
-  await fakeMall(request).reset();
+test('any address of the web app opens the shell', async ({ page }) => {
   await page.goto('/goods/details/42?from=share');
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
 });
