@@ -73,7 +73,7 @@ function RetailPrice({ goods }: { goods: GoodsModel }) {
   );
 }
 
-/** Price, share entry, name, selling point, specification and stock, and the retail-price box. */
+/** Price, share entry, name, selling point, pack size and stock, and the retail-price box. */
 export function GoodsMainInfoPage({ goods }: { goods: GoodsModel }) {
   const { w, h, sp } = useDesignScale();
   const line = { marginTop: h(16) };

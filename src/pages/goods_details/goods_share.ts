@@ -10,7 +10,7 @@ import { WxSdk } from '../../utils/wx_sdk_utils';
 export const shareScenes = { chat: 1, moments: 2 } as const;
 export type ShareScene = (typeof shareScenes)[keyof typeof shareScenes];
 
-/** The title of a shared card or image: name and specification. */
+/** The title of a shared card or image: name and pack size. */
 export function goodsShareTitle(goods: Pick<GoodsModel, 'skuName' | 'specifications'>): string {
   return `${goods.skuName}(${goods.specifications})`;
 }
