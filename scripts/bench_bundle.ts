@@ -29,12 +29,10 @@ function measure(platform: 'web' | 'android'): void {
       },
     },
   );
-  const bundles = filesBelow(out).filter((file) => /\.(js|hbc)$/.test(file));
-  for (const bundle of bundles) {
+  const files = filesBelow(out);
+  for (const bundle of files.filter((file) => /\.(js|hbc)$/.test(file))) {
     const bytes = readFileSync(bundle);
-    const mapFile = filesBelow(out).find(
-      (file) => file === `${bundle}.map` || file.endsWith('.map'),
-    );
+    const mapFile = files.find((file) => file === `${bundle}.map`);
     const modules = mapFile
       ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] }).sources.length
       : 0;
