@@ -24,13 +24,12 @@ async function drag(page: Page, target: Locator, from: number, distance: number)
   await touch.detach();
 }
 
-const isInViewport = (target: Locator) =>
-  target.evaluate((element) => {
-    const { top, bottom } = element.getBoundingClientRect();
-    return top >= 0 && bottom <= window.innerHeight;
-  });
 const pullDown = (page: Page, target: Locator) => drag(page, target, 0.1, 240);
-const swipeUp = (page: Page, target: Locator) => drag(page, target, 0.85, -300);
+/** Scrolls the list down by a screenful, as a flick would. */
+async function scrollDown(page: Page, target: Locator): Promise<void> {
+  await target.hover();
+  await page.mouse.wheel(0, 500);
+}
 
 test('the home tab shows banners, grid and storeys with a ticking flash sale, and pull-down reloads it', async ({
   page,
@@ -57,9 +56,7 @@ test('the home tab shows banners, grid and storeys with a ticking flash sale, an
 
   // Scrolled down, the page moves instead of reloading.
   const bargainStorey = page.getByText('低至5折 限时限量');
-  for (let swipe = 0; swipe < 8 && !(await isInViewport(bargainStorey)); swipe += 1) {
-    await drag(page, home, 0.7, -150);
-  }
+  await bargainStorey.scrollIntoViewIfNeeded();
   await expect(bargainStorey).toBeInViewport();
   await drag(page, home, 0.2, 60);
   await page.waitForTimeout(500);
@@ -91,7 +88,7 @@ test('the category tab lists a chosen entry’s goods, pages to the end and keep
   await expect(goodsList(page).getByText('加载中...')).toBeAttached();
   const end = goodsList(page).getByText('没有更多了哦～');
   for (let swipe = 0; swipe < 30 && !(await end.isVisible()); swipe += 1) {
-    await swipeUp(page, goodsList(page));
+    await scrollDown(page, goodsList(page));
   }
   await expect(end).toBeVisible();
   const pages = (await mall.requests('categoryGoodsList')).filter(
