@@ -56,20 +56,24 @@ export function useRead<T extends ChangeNotifier>(holderClass: HolderClass<T>): 
   return useRegistry().get(holderClass);
 }
 
-/** The holder; the calling view re-renders on every notify. */
-export function useWatch<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
-  const holder = useRead(holderClass);
+/** Re-renders the calling view on every notify of `notifier`, a holder or any other notifier. */
+export function useNotified<T extends ChangeNotifier>(notifier: T): T {
   const subscribe = useCallback(
     (onChange: () => void) => {
-      holder.addListener(onChange);
-      return () => holder.removeListener(onChange);
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
     },
-    [holder],
+    [notifier],
   );
   useSyncExternalStore(
     subscribe,
-    () => holder.version,
-    () => holder.version,
+    () => notifier.version,
+    () => notifier.version,
   );
-  return holder;
+  return notifier;
+}
+
+/** The holder; the calling view re-renders on every notify. */
+export function useWatch<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
+  return useNotified(useRead(holderClass));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,7 +12,7 @@ import {
 import { getStockNum } from '../../model/goods';
 import type { ScreenProps } from '../../navigation/routes';
 import { CartProvide } from '../../provide/cart/cart_provide';
-import { useRead } from '../../provide/provide_root';
+import { useNotified, useRead } from '../../provide/provide_root';
 import { useDesignScale } from '../../utils/screen_util';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
 import { BottomSheet, useCloseSheet } from '../bottom_sheet';
@@ -27,17 +27,6 @@ const reduceIcon: ImageSourcePropType = require('../../../assets/images/cart-inp
 const addIcon: ImageSourcePropType = require('../../../assets/images/cart-input-add3x.png');
 
 const warn = (text: string) => ToastUtils.showToast(text, toastColors.red);
-
-function useDraft(draft: AddCartDraft): AddCartDraft {
-  useSyncExternalStore(
-    (onChange) => {
-      draft.addListener(onChange);
-      return () => draft.removeListener(onChange);
-    },
-    () => draft.version,
-  );
-  return draft;
-}
 
 /** One fact of the goods: a grey label above its value, each on one line. */
 function Fact({ label, value }: { label: string; value: string }) {
@@ -94,7 +83,7 @@ function SheetContent({ draft }: { draft: AddCartDraft }) {
   const cart = useRead(CartProvide);
   const close = useCloseSheet();
   const { w, h, sp } = useDesignScale();
-  useDraft(draft);
+  useNotified(draft);
   const { goods } = draft;
   const limits = goods.limitTips === '' ? [] : goods.limitTips.split(',');
 

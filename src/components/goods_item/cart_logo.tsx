@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { isSoldOut, type GoodsModel } from '../../model/goods';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useNotified } from '../../provide/provide_root';
 import { useDesignScale } from '../../utils/screen_util';
 import { AddCartDraft, shareDraft } from './add_cart_draft';
 import { goodsColors } from './palette';
@@ -29,15 +30,7 @@ export interface CartLogoProps {
 
 /** The quantity, amount and badge of the control, started again from each new goods record. */
 function useDraftOf(goods: GoodsModel): AddCartDraft {
-  const draft = useMemo(() => new AddCartDraft(goods), [goods]);
-  useSyncExternalStore(
-    (onChange) => {
-      draft.addListener(onChange);
-      return () => draft.removeListener(onChange);
-    },
-    () => draft.version,
-  );
-  return draft;
+  return useNotified(useMemo(() => new AddCartDraft(goods), [goods]));
 }
 
 /** The add-to-cart control of the catalogue: a tap opens the quantity sheet. */
