@@ -1,5 +1,5 @@
 import { asMap, parseAll, readText, type JsonMap, type JsonValue } from '../config/json';
-import type { Page } from '../provide/paged_list';
+import type { Page } from './page';
 import { GoodsModel } from './goods';
 import { PageInfo } from './page_info';
 

@@ -1,7 +1,7 @@
-export interface Page<T> {
-  items: T[];
-  hasNextPage: boolean;
-}
+import type { Page } from '../model/page';
+import { Latest } from './latest';
+
+export type { Page } from '../model/page';
 
 /** Loads one page; `undefined` when there was no usable reply, which changes nothing. */
 export type PageLoader<T> = (pageNum: number, pageSize: number) => Promise<Page<T> | undefined>;
@@ -18,7 +18,7 @@ export class PagedList<T> {
   hasNextPage = false;
   readonly pageSize: number;
 
-  private generation = 0;
+  private readonly latest = new Latest();
   private nextPageInFlight = false;
   private refreshInFlight = false;
 
@@ -28,16 +28,16 @@ export class PagedList<T> {
 
   /** Loads page 1 and replaces the list; every older request of this list is superseded. Yields whether it applied. */
   async refresh(load: PageLoader<T>): Promise<boolean> {
-    const generation = ++this.generation;
+    const ticket = this.latest.begin();
     this.nextPageInFlight = false;
     this.refreshInFlight = true;
     let page: Page<T> | undefined;
     try {
       page = await load(1, this.pageSize);
     } finally {
-      if (generation === this.generation) this.refreshInFlight = false;
+      if (ticket.isCurrent) this.refreshInFlight = false;
     }
-    if (generation !== this.generation || !page) return false;
+    if (!ticket.isCurrent || !page) return false;
     this.items = page.items;
     this.pageNum = 1;
     this.hasNextPage = page.hasNextPage;
@@ -55,24 +55,24 @@ export class PagedList<T> {
    */
   async loadNext(load: PageLoader<T>): Promise<boolean> {
     if (!this.hasNextPage || this.nextPageInFlight || this.refreshInFlight) return false;
-    const generation = this.generation;
+    const ticket = this.latest.begin();
     const pageNum = this.pageNum + 1;
     this.nextPageInFlight = true;
     try {
       const page = await load(pageNum, this.pageSize);
-      if (generation !== this.generation || !page || this.pageNum !== pageNum - 1) return false;
+      if (!ticket.isCurrent || !page) return false;
       this.items = [...this.items, ...page.items];
       this.pageNum = pageNum;
       this.hasNextPage = page.hasNextPage;
       return true;
     } finally {
-      if (generation === this.generation) this.nextPageInFlight = false;
+      if (ticket.isCurrent) this.nextPageInFlight = false;
     }
   }
 
   /** Empties the list and drops every reply still on its way. */
   clear(): void {
-    this.generation += 1;
+    this.latest.drop();
     this.nextPageInFlight = false;
     this.refreshInFlight = false;
     this.items = [];
