@@ -2,7 +2,7 @@ import { FakeMall, type FakeModule } from './core';
 import { appVersionModule } from './routes/app_version';
 import { cartModule } from './routes/cart';
 import { categoryModule } from './routes/category';
-import { couponCentreModule } from './routes/coupon_centre';
+import { couponsModule } from './routes/coupons';
 import { goodsCouponsModule } from './routes/goods_coupons';
 import { goodsDetailsModule } from './routes/goods_details';
 import { homeModule } from './routes/home';
@@ -20,7 +20,7 @@ export const fakeModules: FakeModule[] = [
   homeStoreyModule,
   categoryModule,
   promotionModule,
-  couponCentreModule,
+  couponsModule,
   searchModule,
   merchantModule,
   goodsCouponsModule,

@@ -1147,6 +1147,17 @@ export function goodsById(skuId: number): FakeGoods | undefined {
   return catalogue.find((item) => item.skuId === skuId);
 }
 
+const priceOrders: Record<string, 1 | -1> = { SALE_PRICE_ASC: 1, SALE_PRICE_DESC: -1 };
+
+/** The goods in the list order a request asks for: "SALE_PRICE_ASC", "SALE_PRICE_DESC", else as listed. */
+export function sortedByPrice(list: readonly FakeGoods[], order: string): readonly FakeGoods[] {
+  const direction = priceOrders[order];
+  if (!direction) return list;
+  return [...list].sort(
+    (a, b) => direction * (Number(a.salePrice) - Number(b.salePrice)) || a.skuId - b.skuId,
+  );
+}
+
 /** A goods page reply's `data`: page `pageNum` of `list`, `pageSize` goods a page. */
 export function goodsPage(list: readonly FakeGoods[], pageNum: number, pageSize: number) {
   const start = (pageNum - 1) * pageSize;

@@ -1,6 +1,6 @@
 import { fail, ok, type FakeModule } from '../core';
 import { mnemonicCodes } from '../data/mnemonic_codes';
-import { catalogue, goodsPage, type FakeGoods } from '../data/goods';
+import { catalogue, goodsPage, sortedByPrice, type FakeGoods } from '../data/goods';
 
 const completionLimit = 10;
 
@@ -27,16 +27,6 @@ export function findGoods(keyword: string): FakeGoods[] {
   return catalogue.filter((goods) => matches(goods, terms));
 }
 
-const priceOrders: Record<string, 1 | -1> = { SALE_PRICE_ASC: 1, SALE_PRICE_DESC: -1 };
-
-function sorted(list: FakeGoods[], order: string): FakeGoods[] {
-  const direction = priceOrders[order];
-  if (!direction) return list;
-  return [...list].sort(
-    (a, b) => direction * (Number(a.salePrice) - Number(b.salePrice)) || a.skuId - b.skuId,
-  );
-}
-
 interface SearchBody {
   keyword: string;
   pageNum: number;
@@ -60,7 +50,7 @@ export const searchModule: FakeModule = {
   routes: {
     search: ({ body }) => {
       if (!isSearchBody(body)) return fail(500, '搜索参数有误');
-      const found = sorted(findGoods(body.keyword), body.order);
+      const found = sortedByPrice(findGoods(body.keyword), body.order);
       return ok(goodsPage(found, body.pageNum, body.pageSize));
     },
     completeKey: ({ query }) => {
