@@ -9,6 +9,7 @@ import { homeModule } from './routes/home';
 import { homeStoreyModule } from './routes/home_storey';
 import { loginModule } from './routes/login';
 import { merchantModule } from './routes/merchant';
+import { ordersModule } from './routes/orders';
 import { promotionModule } from './routes/promotion';
 import { searchModule } from './routes/search';
 import { userCenterModule } from './routes/user_center';
@@ -27,6 +28,7 @@ export const fakeModules: FakeModule[] = [
   cartModule,
   userCenterModule,
   goodsDetailsModule,
+  ordersModule,
 ];
 
 export function createFakeMall(): FakeMall {
