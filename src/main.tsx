@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ToastHost } from './components/toast_host';
-import { HttpResponse } from './config/HttpResponse';
 import { apiEndpoints } from './config/api_endpoints';
-import { asMap, JsonTypeError, readText } from './config/json';
+import { asMap, readText, type JsonValue } from './config/json';
+import { readReply } from './config/reply';
 import { requestGet } from './config/request';
 import { appColors } from './config/theme';
 import { AppNavigator } from './navigation/app_navigator';
@@ -15,6 +15,7 @@ import { installedVersionName } from './platform/app_version';
 import { installer } from './platform/installer';
 import { ProvideRegistry, ProvideRoot } from './provide/provide_root';
 import { holderClasses } from './provide/registry';
+import { errorText } from './utils/error_text';
 import { log } from './utils/log';
 import { ToastUtils } from './utils/toast_utils';
 
@@ -55,8 +56,10 @@ export function App({ registry }: { registry: ProvideRegistry }) {
 
 const httpsPackageUrl = /^https:\/\/[^\s/?#]+/i;
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** The service's latest version and its package address. */
+function latestVersionOf(data: JsonValue | undefined): { version: string; packageUrl: string } {
+  const record = asMap(data, 'data');
+  return { version: readText(record, 'dictValue'), packageUrl: readText(record, 'remark') };
 }
 
 /** Downloads the package and hands it to the system installer; only an https address is taken. */
@@ -76,18 +79,8 @@ export async function tryOtaUpdate(packageUrl: string): Promise<void> {
 export async function appVersion(): Promise<void> {
   const installed = installedVersionName();
   const body = await requestGet(apiEndpoints.appVersion, { queryParameters: { type: 'app' } });
-  if (!body) return;
-  let latest: { version: string; packageUrl: string };
-  try {
-    const response = HttpResponse.fromJson(body);
-    if (!response.isSuccess) return;
-    const data = asMap(response.data, 'data');
-    latest = { version: readText(data, 'dictValue'), packageUrl: readText(data, 'remark') };
-  } catch (error) {
-    if (error instanceof JsonTypeError) return;
-    throw error;
-  }
-  if (latest.version === '' || latest.packageUrl === '') return;
+  const latest = readReply(body, latestVersionOf);
+  if (!latest || latest.version === '' || latest.packageUrl === '') return;
   if (installed !== latest.version) await tryOtaUpdate(latest.packageUrl);
 }
 

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '../../fake-mall/data/goods';
 import { toJsonText } from '../../fake-mall/json';
-import { asMap, decodeJson, readList } from '../config/json';
+import { asMap, decodeJson } from '../config/json';
+import { HomeStoreyModel } from '../model/home_storey_model';
 import { renderWithProvides } from '../test/render_with_provides';
 import { goodsColors } from './goods_item/palette';
 import { IndexGoodsStorey } from './index_goods_storey';
@@ -16,21 +17,21 @@ jest.mock('@react-navigation/native', () => ({
 afterEach(() => mockPush.mockReset());
 
 function renderStorey(changes: object = {}, goodsList: unknown[] = catalogue.slice(0, 2)) {
-  const storey = asMap(
-    decodeJson(
-      toJsonText({
-        storeyType: 'BARGAIN',
-        storeyTypeDesc: '每日特价',
-        remark: '低至5折',
-        pageType: 'BARGAIN',
-        goodsList,
-        ...changes,
-      }),
+  const storey = HomeStoreyModel.fromJson(
+    asMap(
+      decodeJson(
+        toJsonText({
+          storeyType: 'BARGAIN',
+          storeyTypeDesc: '每日特价',
+          remark: '低至5折',
+          pageType: 'BARGAIN',
+          goodsList,
+          ...changes,
+        }),
+      ),
     ),
   );
-  return renderWithProvides({
-    view: <IndexGoodsStorey storey={storey} goodsList={readList(storey, 'goodsList')} />,
-  });
+  return renderWithProvides({ view: <IndexGoodsStorey storey={storey} /> });
 }
 
 describe('IndexGoodsStorey', () => {

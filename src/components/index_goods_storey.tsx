@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { parseEach, readText, type JsonMap, type JsonValue } from '../config/json';
-import { GoodsModel, herbalPiecesCategoryId } from '../model/goods';
+import { herbalPiecesCategoryId, type GoodsModel } from '../model/goods';
+import type { HomeStoreyModel } from '../model/home_storey_model';
 import { useDesignScale } from '../utils/screen_util';
 import { CommonGoodsItemOfCartLogo } from './goods_item/cart_logo';
 import { CommonGoodsItemOfGoodsAttr } from './goods_item/goods_attr';
@@ -31,15 +30,11 @@ export function remarkChipColoursOf(storeyType: string): RemarkChipColours {
   return remarkChipColours.get(storeyType) ?? { background: '#FDEAE9', text: goodsColors.red };
 }
 
-// "更多>" of a goods-list storey opens the zone of the storey's type, titled with the storey's title.
-const moreLinkKeys = { name: 'storeyTypeDesc', link: 'storeyType' };
-
-function StoreyTitle({ storey }: { storey: JsonMap }) {
+function StoreyTitle({ storey }: { storey: HomeStoreyModel }) {
   const { w, h, sp } = useDesignScale();
   const context = usePageContext();
-  const title = readText(storey, 'storeyTypeDesc');
-  const remark = readText(storey, 'remark');
-  const chip = remarkChipColoursOf(readText(storey, 'storeyType'));
+  const { storeyTypeDesc: title, remark } = storey;
+  const chip = remarkChipColoursOf(storey.storeyType);
   return (
     <View
       style={[
@@ -80,7 +75,8 @@ function StoreyTitle({ storey }: { storey: JsonMap }) {
         accessibilityRole="link"
         accessibilityLabel={`${title}更多`}
         numberOfLines={1}
-        onPress={() => PageLinkConfig.routeRecord(context, storey, moreLinkKeys)}
+        // A goods-list storey opens the zone of its type, titled with its title.
+        onPress={() => PageLinkConfig.pageSkip(context, storey.pageType, title, storey.storeyType)}
         style={[styles.more, { fontSize: sp(26), marginLeft: w(16) }]}
       >
         更多&gt;
@@ -134,16 +130,9 @@ function StoreyGoodsCard({ goods }: { goods: GoodsModel }) {
 }
 
 /** A storey of goods chosen by the operator: title, remark, "更多>" and two cards to a row. */
-export function IndexGoodsStorey({
-  storey,
-  goodsList,
-}: {
-  storey: JsonMap;
-  goodsList: JsonValue[];
-}) {
+export function IndexGoodsStorey({ storey }: { storey: HomeStoreyModel }) {
   const { w, h } = useDesignScale();
-  // A goods object that does not parse is left out; the storey shows the others.
-  const goods = useMemo(() => parseEach(goodsList, GoodsModel.fromJson), [goodsList]);
+  const goods = storey.goodsList;
   return (
     <View style={{ width: w(720), marginTop: h(20) }}>
       <StoreyTitle storey={storey} />

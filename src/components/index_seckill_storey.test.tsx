@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { catalogue } from '../../fake-mall/data/goods';
 import { toJsonText } from '../../fake-mall/json';
-import { asMap, decodeJson, type JsonMap } from '../config/json';
+import { asMap, decodeJson } from '../config/json';
+import { HomeStoreyModel } from '../model/home_storey_model';
 import { renderWithProvides } from '../test/render_with_provides';
 import { IndexSeckillStorey, seckillSlotOf } from './index_seckill_storey';
 
@@ -23,8 +24,10 @@ const seckillLabel = (changes: object = {}) => ({
   ...changes,
 });
 const goodsWith = (labelList: unknown[], skuId = 1) => ({ ...catalogue[0], skuId, labelList });
-const storeyOf = (goodsList: unknown[]): JsonMap =>
-  asMap(json({ storeyType: 'SECKILL', storeyTypeDesc: '限时秒杀', goodsList }));
+const storeyOf = (goodsList: unknown[]) =>
+  HomeStoreyModel.fromJson(
+    asMap(json({ storeyType: 'SECKILL', storeyTypeDesc: '限时秒杀', goodsList })),
+  );
 
 describe('the slot of a flash-sale storey', () => {
   it.each([
@@ -65,12 +68,12 @@ describe('the slot of a flash-sale storey', () => {
       ['ONGOING', 90, '00:00'],
     ],
   ])('%s', (_name, labelList, [status, seconds, slotTime]) => {
-    expect(seckillSlotOf([json(goodsWith(labelList))])).toEqual({ status, seconds, slotTime });
+    expect(seckillSlotOf(storeyOf([goodsWith(labelList)]))).toEqual({ status, seconds, slotTime });
   });
 
   it('reads only the first goods, and keeps its defaults when that one does not parse', () => {
-    const second = json(goodsWith([seckillLabel()]));
-    expect(seckillSlotOf([json({ skuId: '1' }), second])).toEqual({
+    const second = goodsWith([seckillLabel()]);
+    expect(seckillSlotOf(storeyOf([{ skuId: '1' }, second]))).toEqual({
       status: 'ONGOING',
       seconds: 0,
       slotTime: '00:00',

@@ -3,17 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import {
-  asMap,
-  JsonTypeError,
-  parseEach,
-  readList,
-  type JsonMap,
-  type JsonValue,
-} from '../config/json';
-import { GoodsModel } from '../model/goods';
-import type { RootStackParamList } from '../navigation/routes';
+import type { GoodsModel } from '../model/goods';
 import { goodsLabelsOf, labelTypes } from '../model/goods_label';
+import type { HomeStoreyModel } from '../model/home_storey_model';
+import type { RootStackParamList } from '../navigation/routes';
 import { useDesignScale } from '../utils/screen_util';
 import { Countdown } from './counter_down';
 import { CommonGoodsItemOfGoodsImage } from './goods_item/goods_image';
@@ -45,22 +38,20 @@ export function slotTimeOf(startTime: string): string {
   return parts.length >= 2 ? `${parts[0]}:${parts[1]}` : '00:00';
 }
 
-/** The slot of a flash-sale storey, from the last flash-sale label of its first goods. */
-export function seckillSlotOf(goodsList: JsonValue[]): SeckillSlot {
+/**
+ * The slot of a flash-sale storey, from the last flash-sale label of its first goods; a first goods
+ * that does not parse leaves the slot at its defaults.
+ */
+export function seckillSlotOf(storey: HomeStoreyModel): SeckillSlot {
   let status = 'ONGOING';
   let seconds = 0;
   let startTime = '';
-  try {
-    const first = GoodsModel.fromJson(asMap(goodsList[0]));
-    for (const label of goodsLabelsOf(first)) {
-      if (label.labelType !== labelTypes.seckill) continue;
-      status = label.promotionStatus;
-      seconds = Math.trunc(label.countdown / 1000);
-      startTime = label.startTime;
-    }
-  } catch (error) {
-    // A first goods that does not parse leaves the slot at its defaults.
-    if (!(error instanceof JsonTypeError)) throw error;
+  const labels = storey.leadGoods ? goodsLabelsOf(storey.leadGoods) : [];
+  for (const label of labels) {
+    if (label.labelType !== labelTypes.seckill) continue;
+    status = label.promotionStatus;
+    seconds = Math.trunc(label.countdown / 1000);
+    startTime = label.startTime;
   }
   return { status, seconds, slotTime: slotTimeOf(startTime) };
 }
@@ -125,13 +116,12 @@ function SeckillTile({ goods }: { goods: GoodsModel }) {
 }
 
 /** The flash-sale storey: the slot's time and countdown over its goods, four to a row. */
-export function IndexSeckillStorey({ storey }: { storey: JsonMap }) {
+export function IndexSeckillStorey({ storey }: { storey: HomeStoreyModel }) {
   const { w, h } = useDesignScale();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const goodsList = readList(storey, 'goodsList');
-  const slot = useMemo(() => seckillSlotOf(goodsList), [goodsList]);
-  const tiles = useMemo(() => parseEach(goodsList, GoodsModel.fromJson), [goodsList]);
-  if (goodsList.length === 0) return null;
+  const slot = useMemo(() => seckillSlotOf(storey), [storey]);
+  const tiles = storey.goodsList;
+  if (tiles.length === 0) return null;
   return (
     <Pressable
       accessibilityLabel="限时秒杀"

@@ -46,3 +46,10 @@ export function readReply<T>(body: JsonMap | undefined, parse: DataParser<T>): T
 
 /** For replies whose `data` the caller does not read: only the code counts. */
 export const ignoreData: DataParser<null> = () => null;
+
+/** Whether a reply came and read whole, whatever its code: for holders that notify after any such reply. */
+export function isRead<T>(
+  result: ReplyResult<T>,
+): result is Extract<ReplyResult<T>, { status: 'refused' | 'ok' }> {
+  return result.status === 'refused' || result.status === 'ok';
+}

@@ -1,3 +1,4 @@
+import { errorText } from '../utils/error_text';
 import { log } from '../utils/log';
 import { toastColors, ToastUtils } from '../utils/toast_utils';
 import { decodeJson, isJsonMap, JsonNum, type JsonMap } from './json';
@@ -29,10 +30,6 @@ function withQuery(url: string, queryParameters?: QueryParameters): string {
 function isCode200(body: JsonMap): boolean {
   const code = body.code;
   return code instanceof JsonNum && code.isInteger && code.value === 200;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** One fetch that gives up after the time-out; the reply body decoded as a JSON object. */

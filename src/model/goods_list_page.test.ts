@@ -43,6 +43,13 @@ describe('goodsPageOf', () => {
     expect(page.items.map((goods) => goods.skuId)).toEqual([5]);
   });
 
+  it('skips a goods that does not parse and keeps the rest of the page', () => {
+    const page = goodsPageOf(
+      json('{"pageInfo": {"list": [{"skuId": 5}, {"skuId": "6"}, 7, {"skuId": 8}]}}'),
+    );
+    expect(page.items.map((goods) => goods.skuId)).toEqual([5, 8]);
+  });
+
   it.each([
     ['no data', undefined],
     ['data that is a list', json('[]')],

@@ -1,7 +1,6 @@
 import { asMap, parseAll, readText, type JsonMap, type JsonValue } from '../config/json';
-import type { Page } from './page';
+import { pageOf, type Page } from './page';
 import { GoodsModel } from './goods';
-import { PageInfo } from './page_info';
 
 /** The goods of a JSON list, in its order; any element that does not parse fails the list. */
 export class GoodsListModel {
@@ -27,12 +26,10 @@ export class GoodsListPage {
   }
 }
 
-/** A goods page reply's `data` as one page of goods; throws JsonTypeError on any other shape. */
+/**
+ * A goods page reply's `data` as one page of goods: a goods that does not parse is skipped and the
+ * rest shows. Throws JsonTypeError when the page itself has another shape.
+ */
 export function goodsPageOf(data: JsonValue | undefined): Page<GoodsModel> {
-  const page = GoodsListPage.fromJson(asMap(data, 'data'));
-  const pageInfo = PageInfo.fromJson(asMap(page.pageInfo, 'pageInfo'));
-  return {
-    items: GoodsListModel.fromJson(pageInfo.list).goodsList,
-    hasNextPage: pageInfo.hasNextPage,
-  };
+  return pageOf(GoodsListPage.fromJson(asMap(data, 'data')).pageInfo, GoodsModel.fromJson);
 }

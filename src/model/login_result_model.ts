@@ -1,12 +1,5 @@
-import { HttpResponse } from '../config/HttpResponse';
-import {
-  asMap,
-  JsonTypeError,
-  readInt,
-  readText,
-  type JsonMap,
-  type JsonValue,
-} from '../config/json';
+import { asMap, readInt, readText, type JsonMap, type JsonValue } from '../config/json';
+import { readReply } from '../config/reply';
 
 /** The login record: the data of a successful login reply and of a shop switch. */
 export class LoginResultModel {
@@ -37,14 +30,6 @@ export class LoginResultModel {
 
   /** The record of a login or shop-switch reply; undefined for no reply, another code or bad data. */
   static fromReply(body: JsonMap | undefined): LoginResultModel | undefined {
-    if (!body) return undefined;
-    try {
-      const response = HttpResponse.fromJson(body);
-      if (!response.isSuccess) return undefined;
-      return LoginResultModel.fromJson(asMap(response.data, 'data'));
-    } catch (error) {
-      if (error instanceof JsonTypeError) return undefined;
-      throw error;
-    }
+    return readReply(body, (data) => LoginResultModel.fromJson(asMap(data, 'data')));
   }
 }

@@ -7,8 +7,8 @@ import { TopNavigator } from '../components/navigator';
 import { PullDownRefresh } from '../components/pull_down_refresh';
 import { SearchBar } from '../components/search_bar';
 import { SwiperDiy } from '../components/swiper';
-import { readList, readText, type JsonMap } from '../config/json';
 import { appColors } from '../config/theme';
+import type { HomeStoreyModel } from '../model/home_storey_model';
 import { resetToIndexPage } from '../navigation/navigation_ref';
 import { HomeProvide } from '../provide/home_provide';
 import { useRead, useWatch } from '../provide/provide_root';
@@ -54,15 +54,14 @@ function StoreyImage({ path }: { path: string }) {
   );
 }
 
-function Storey({ storey }: { storey: JsonMap }) {
-  const image = readText(storey, 'storeyImg');
+function Storey({ storey }: { storey: HomeStoreyModel }) {
   return (
     <>
-      {image === '' ? null : <StoreyImage path={image} />}
-      {readText(storey, 'storeyType') === 'SECKILL' ? (
+      {storey.storeyImg === '' ? null : <StoreyImage path={storey.storeyImg} />}
+      {storey.storeyType === 'SECKILL' ? (
         <IndexSeckillStorey storey={storey} />
       ) : (
-        <IndexGoodsStorey storey={storey} goodsList={readList(storey, 'goodsList')} />
+        <IndexGoodsStorey storey={storey} />
       )}
     </>
   );

@@ -1,12 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 import { Asset, requestPermissionsAsync } from 'expo-media-library';
 
+import { errorText } from '../utils/error_text';
 import { log } from '../utils/log';
 import type { GallerySaver } from './gallery_saver';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Stores the captured file in the gallery under the given name; a refused permission stores nothing. */
 export const gallerySaver: GallerySaver = {

@@ -1,50 +1,19 @@
 import { apiEndpoints } from '../config/api_endpoints';
-import { HttpResponse } from '../config/HttpResponse';
-import {
-  asMap,
-  JsonTypeError,
-  parseEach,
-  readMap,
-  type JsonMap,
-  type JsonValue,
-} from '../config/json';
+import { JsonTypeError } from '../config/json';
+import { readReply } from '../config/reply';
 import { requestGet } from '../config/request';
 import { CategoryModelList, type CategoryModel } from '../model/category';
-import { GoodsModel } from '../model/goods';
-import { PageInfo } from '../model/page_info';
+import type { GoodsModel } from '../model/goods';
+import { goodsPageOf } from '../model/goods_list_page';
 import { ChangeNotifier } from './change_notifier';
-import { PagedList, type Page, type PageLoader } from './paged_list';
-
-/** Runs `read` on a code-200 reply's data; no reply, another code or another shape gives undefined. */
-async function readReply<T>(
-  reply: Promise<JsonMap | undefined>,
-  read: (data: JsonValue | undefined) => T,
-): Promise<T | undefined> {
-  const body = await reply;
-  if (!body) return undefined;
-  try {
-    const response = HttpResponse.fromJson(body);
-    return response.isSuccess ? read(response.data) : undefined;
-  } catch (error) {
-    if (error instanceof JsonTypeError) return undefined;
-    throw error;
-  }
-}
+import { PagedList, type PageLoader } from './paged_list';
 
 /** The first level of the category tree, for the category strip, which loads it itself. */
-export function loadFirstLevelCategories(): Promise<CategoryModel[] | undefined> {
-  return readReply(requestGet(apiEndpoints.getCategory), (data) => {
+export async function loadFirstLevelCategories(): Promise<CategoryModel[] | undefined> {
+  return readReply(await requestGet(apiEndpoints.getCategory), (data) => {
     if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list');
     return CategoryModelList.fromJson(data);
   });
-}
-
-/** A category goods page; a goods that does not parse is left out and the rest shown. */
-function categoryGoodsPageOf(data: JsonValue | undefined): Page<GoodsModel> {
-  const pageInfo = readMap(asMap(data, 'data'), 'pageInfo');
-  if (!pageInfo) throw new JsonTypeError('pageInfo', 'an object');
-  const page = PageInfo.fromJson(pageInfo);
-  return { items: parseEach(page.list, GoodsModel.fromJson), hasNextPage: page.hasNextPage };
 }
 
 /** The category column and its goods list; outlives the category screen. */
@@ -114,12 +83,12 @@ export class ChildCategoryProvide extends ChangeNotifier {
   }
 
   private pagesOf(categoryId: number): PageLoader<GoodsModel> {
-    return (pageNum, pageSize) =>
+    return async (pageNum, pageSize) =>
       readReply(
-        requestGet(apiEndpoints.categoryGoodsList, {
+        await requestGet(apiEndpoints.categoryGoodsList, {
           queryParameters: { categoryId, pageNum, pageSize },
         }),
-        categoryGoodsPageOf,
+        goodsPageOf,
       );
   }
 }

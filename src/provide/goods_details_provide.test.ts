@@ -19,7 +19,6 @@ describe('GoodsDetailsProvide.changeGoodsModel', () => {
     const notified = watched(holder);
     await holder.changeGoodsModel(withoutCoupons);
     expect(holder.goodsOf(withoutCoupons)?.skuName).toBe('头孢克肟分散片');
-    expect(holder.goodsModel.skuId).toBe(withoutCoupons);
     expect(holder.couponsOf(withoutCoupons).allList).toEqual([]);
     expect(mall.requestsTo('details')[0].query).toEqual({ skuId: String(withoutCoupons) });
     expect(mall.requestsTo('findBySkuIdGroupByReceive')).toHaveLength(0);
@@ -34,7 +33,6 @@ describe('GoodsDetailsProvide.changeGoodsModel', () => {
     await settle();
     expect(notified).toHaveBeenCalledTimes(2);
     expect(holder.couponsOf(withCoupons).allList.length).toBeGreaterThan(0);
-    expect(holder.couponModel).toBe(holder.couponsOf(withCoupons));
   });
 
   it.each([
@@ -60,7 +58,6 @@ describe('GoodsDetailsProvide.changeGoodsModel', () => {
     const first = holder.changeGoodsModel(withCoupons);
     await holder.changeGoodsModel(withoutCoupons);
     await first;
-    expect(holder.goodsModel.skuId).toBe(withoutCoupons);
     expect(holder.goodsOf(withoutCoupons)?.skuId).toBe(withoutCoupons);
     expect(holder.goodsOf(withCoupons)?.skuId).toBe(withCoupons);
   });
@@ -156,7 +153,6 @@ describe('GoodsDetailsProvide.changeGoodsShareImage', () => {
       const notified = watched(holder);
       mall.script('goodsShare', reply);
       await expect(holder.changeGoodsShareImage(withoutCoupons)).resolves.toBeUndefined();
-      expect(holder.goodsShareImage).toBe(path);
       expect(holder.shareImageOf(withoutCoupons)).toBe(path);
       expect(notified).toHaveBeenCalledTimes(notifies);
     },

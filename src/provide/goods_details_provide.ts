@@ -1,14 +1,14 @@
 import { apiEndpoints } from '../config/api_endpoints';
-import { HttpResponse } from '../config/HttpResponse';
-import { asMap, JsonTypeError, type JsonMap } from '../config/json';
+import { asMap, JsonTypeError, type JsonValue } from '../config/json';
+import { isRead, readReply, readReplyResult } from '../config/reply';
 import { requestGet } from '../config/request';
 import { GoodsModel } from '../model/goods';
 import { GoodsDetailsCouponModel } from '../model/goods_details_coupon_model';
 import { ChangeNotifier } from './change_notifier';
+import { LatestByKey } from './latest';
 
 export const defaultGoodsShareImage = 'images/miniapp.jpg';
 
-const emptyGoods = new GoodsModel();
 const emptyCoupons = new GoodsDetailsCouponModel();
 
 /** What the holder keeps of one goods. */
@@ -18,21 +18,15 @@ interface GoodsRecord {
   shareImage?: string;
 }
 
-const loadKinds = ['details', 'coupons', 'share'] as const;
-type LoadKind = (typeof loadKinds)[number];
+const parseGoods = (data: JsonValue | undefined) => GoodsModel.fromJson(asMap(data, 'data'));
+const parseCoupons = (data: JsonValue | undefined) =>
+  GoodsDetailsCouponModel.fromJson(asMap(data, 'data'));
 
-/** Reads a reply; `undefined` for no reply or one that does not parse whole. */
-function parsedReply<T>(
-  body: JsonMap | undefined,
-  parse: (reply: HttpResponse) => T,
-): T | undefined {
-  if (!body) return undefined;
-  try {
-    return parse(HttpResponse.fromJson(body));
-  } catch (error) {
-    if (error instanceof JsonTypeError) return undefined;
-    throw error;
-  }
+/** The code image path; none sent means the default picture. */
+function shareImagePathOf(data: JsonValue | undefined): string {
+  if (data === undefined) return defaultGoodsShareImage;
+  if (typeof data !== 'string') throw new JsonTypeError('data', 'a text');
+  return data;
 }
 
 /**
@@ -43,25 +37,14 @@ function parsedReply<T>(
 export class GoodsDetailsProvide extends ChangeNotifier {
   /** The tab of the coupon sheet: true "可领", false "已领". It carries over from goods to goods. */
   couponCheckedReceive = true;
-  /** The mini-program code image of the last successful load, whatever the goods. */
-  goodsShareImage = defaultGoodsShareImage;
 
   private readonly records = new Map<number, GoodsRecord>();
   private readonly openScreens = new Map<number, number>();
-  private readonly latestLoads = new Map<string, number>();
-  private loadCount = 0;
+  private readonly latestDetails = new LatestByKey<number>();
+  private readonly latestCoupons = new LatestByKey<number>();
+  private readonly latestShare = new LatestByKey<number>();
   /** The goods last asked for; its record is kept even with no screen open. */
   private lastSkuId: number | undefined = undefined;
-
-  /** The goods last asked for, or the empty goods before its first reply. */
-  get goodsModel(): GoodsModel {
-    return (this.lastSkuId !== undefined && this.goodsOf(this.lastSkuId)) || emptyGoods;
-  }
-
-  /** The coupon groups of the goods last asked for. */
-  get couponModel(): GoodsDetailsCouponModel {
-    return this.lastSkuId === undefined ? emptyCoupons : this.couponsOf(this.lastSkuId);
-  }
 
   /** The goods of `skuId`; `undefined` until its first details reply has arrived. */
   goodsOf(skuId: number): GoodsModel | undefined {
@@ -96,19 +79,16 @@ export class GoodsDetailsProvide extends ChangeNotifier {
       this.openScreens.delete(skuId);
       if (skuId === this.lastSkuId) return;
       this.records.delete(skuId);
-      for (const kind of loadKinds) this.latestLoads.delete(`${kind}:${skuId}`);
     };
   }
 
   /** Loads the goods. Another code, no reply or a reply of another shape changes nothing and does not notify. */
   async changeGoodsModel(skuId: number): Promise<void> {
     this.lastSkuId = skuId;
-    const load = this.startLoad('details', skuId);
+    const ticket = this.latestDetails.begin(skuId);
     const body = await requestGet(apiEndpoints.details, { queryParameters: { skuId } });
-    if (!this.isCurrent(load, 'details', skuId) || !this.isShown(skuId)) return;
-    const goods = parsedReply(body, (reply) =>
-      reply.isSuccess ? GoodsModel.fromJson(asMap(reply.data, 'data')) : undefined,
-    );
+    if (!ticket.isCurrent || !this.isShown(skuId)) return;
+    const goods = readReply(body, parseGoods);
     if (!goods) return;
     const record = this.recordOf(skuId);
     record.goods = goods;
@@ -119,25 +99,18 @@ export class GoodsDetailsProvide extends ChangeNotifier {
 
   /** Loads the goods' coupon groups; notifies after any reply that reads, whatever its code. */
   async findBySkuIdGroupByReceive(skuId: number): Promise<void> {
-    const load = this.startLoad('coupons', skuId);
+    const ticket = this.latestCoupons.begin(skuId);
     const body = await requestGet(apiEndpoints.findBySkuIdGroupByReceive, {
       queryParameters: { skuId },
     });
-    if (!this.isCurrent(load, 'coupons', skuId) || !this.isShown(skuId)) return;
-    const reply = parsedReply(body, (response) => ({
-      coupons: response.isSuccess
-        ? GoodsDetailsCouponModel.fromJson(asMap(response.data, 'data'))
-        : undefined,
-    }));
-    if (!reply) return;
-    if (reply.coupons) {
-      this.recordOf(skuId).coupons = reply.coupons;
+    if (!ticket.isCurrent || !this.isShown(skuId)) return;
+    const reply = readReplyResult(body, parseCoupons);
+    if (!isRead(reply)) return;
+    if (reply.status === 'ok') {
+      const coupons = reply.value;
+      this.recordOf(skuId).coupons = coupons;
       // Only received coupons: the sheet opens on them. A goods in the background leaves the tab.
-      if (
-        skuId === this.lastSkuId &&
-        reply.coupons.unReceivedNum === 0 &&
-        reply.coupons.receivedNum > 0
-      ) {
+      if (skuId === this.lastSkuId && coupons.unReceivedNum === 0 && coupons.receivedNum > 0) {
         this.couponCheckedReceive = false;
       }
     }
@@ -149,19 +122,13 @@ export class GoodsDetailsProvide extends ChangeNotifier {
    * read, the path stays as it was; after a reply that reads it notifies whatever its code.
    */
   async changeGoodsShareImage(skuId: number): Promise<void> {
-    const load = this.startLoad('share', skuId);
+    const ticket = this.latestShare.begin(skuId);
     const body = await requestGet(apiEndpoints.goodsShare, { queryParameters: { skuId } });
-    if (!this.isCurrent(load, 'share', skuId)) return;
-    const reply = parsedReply(body, (response) => {
-      if (!response.isSuccess) return { path: undefined };
-      if (response.data === undefined) return { path: defaultGoodsShareImage };
-      if (typeof response.data !== 'string') throw new JsonTypeError('data', 'a text');
-      return { path: response.data };
-    });
-    if (!reply) return;
-    if (reply.path !== undefined) {
-      this.goodsShareImage = reply.path;
-      if (this.isShown(skuId)) this.recordOf(skuId).shareImage = reply.path;
+    if (!ticket.isCurrent) return;
+    const reply = readReplyResult(body, shareImagePathOf);
+    if (!isRead(reply)) return;
+    if (reply.status === 'ok' && this.isShown(skuId)) {
+      this.recordOf(skuId).shareImage = reply.value;
     }
     this.notifyListeners();
   }
@@ -169,17 +136,6 @@ export class GoodsDetailsProvide extends ChangeNotifier {
   changeCouponCheckedReceive(receive: boolean): void {
     this.couponCheckedReceive = receive;
     this.notifyListeners();
-  }
-
-  private startLoad(kind: LoadKind, skuId: number): number {
-    const load = ++this.loadCount;
-    this.latestLoads.set(`${kind}:${skuId}`, load);
-    return load;
-  }
-
-  /** A reply counts only when no newer request of its kind went out for its goods. */
-  private isCurrent(load: number, kind: LoadKind, skuId: number): boolean {
-    return this.latestLoads.get(`${kind}:${skuId}`) === load;
   }
 
   /** Whether a screen still shows the goods, or it is the goods last asked for. */

@@ -43,17 +43,22 @@ describe('HomeProvide banner and navigation loads', () => {
 describe('HomeProvide storeys', () => {
   const storey = { storeyType: 'BARGAIN', storeyTypeDesc: '每日特价', goodsList: [] };
 
-  it('leaves out a storey that does not have its shape and keeps the others as sent', async () => {
+  it('leaves out a storey that does not have its shape, and a goods of a storey that does not parse', async () => {
     const holder = new HomeProvide();
-    const seckill = { storeyType: 'SECKILL', goodsList: [{ skuId: 1 }], extra: true };
+    const seckill = {
+      storeyType: 'SECKILL',
+      goodsList: [{ skuId: 1 }, { skuId: '2' }],
+      extra: true,
+    };
     mall.script('mobileStorey', {
       data: [seckill, 'no storey', { remark: 7 }, { goodsList: {} }, storey],
     });
     await holder.mobileStorey();
-    expect(holder.storeyList).toEqual([
-      { storeyType: 'SECKILL', goodsList: [{ skuId: expect.anything() }], extra: true },
-      storey,
+    expect(holder.storeyList.map((shown) => [shown.storeyType, shown.storeyTypeDesc])).toEqual([
+      ['SECKILL', ''],
+      ['BARGAIN', '每日特价'],
     ]);
+    expect(holder.storeyList[0].goodsList.map((goods) => goods.skuId)).toEqual([1]);
   });
 
   it('keeps the storeys on another code, and notifies', async () => {

@@ -1,43 +1,37 @@
-import { HttpResponse } from '../config/HttpResponse';
 import { apiEndpoints, type EndpointKey } from '../config/api_endpoints';
-import {
-  JsonTypeError,
-  parseAll,
-  parseEach,
-  readList,
-  readText,
-  type JsonMap,
-  type JsonValue,
-} from '../config/json';
+import { JsonTypeError, parseAll, parseEach, type JsonMap, type JsonValue } from '../config/json';
+import { isRead, readReplyResult } from '../config/reply';
 import { requestGet } from '../config/request';
+import { HomeStoreyModel } from '../model/home_storey_model';
 import { ChangeNotifier } from './change_notifier';
+import { Latest } from './latest';
 
 type HomeListKey = Extract<EndpointKey, 'mobileBanner' | 'mobileNav' | 'mobileStorey'>;
 
-type ListParser = (data: JsonValue[]) => JsonMap[];
-
-const storeyTextKeys = ['storeyImg', 'storeyType', 'storeyTypeDesc', 'remark', 'pageType'];
-
-/** A storey record as sent, once each key it shows has its type; throws JsonTypeError otherwise. */
-function checkedStorey(record: JsonMap): JsonMap {
-  for (const key of storeyTextKeys) readText(record, key);
-  readList(record, 'goodsList');
-  return record;
+function listOf(data: JsonValue | undefined): JsonValue[] {
+  if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list');
+  return data;
 }
 
-/** Link records: one that is no object fails the list. */
-const linkRecordsOf: ListParser = (data) => parseAll(data, (record) => record);
+/** Link records, kept as sent: one that is no object fails the list. */
+const linkRecordsOf = (data: JsonValue | undefined): JsonMap[] =>
+  parseAll(listOf(data), (record) => record);
 
 /** Storeys: one that does not have its shape is left out and the others shown. */
-const storeysOf: ListParser = (data) => parseEach(data, checkedStorey);
+const storeysOf = (data: JsonValue | undefined): HomeStoreyModel[] =>
+  parseEach(listOf(data), HomeStoreyModel.fromJson);
 
-/** The home screen's service-configured lists, kept as the service sent them. */
+/** The home screen's service-configured lists. */
 export class HomeProvide extends ChangeNotifier {
   bannerList: JsonMap[] = [];
   navList: JsonMap[] = [];
-  storeyList: JsonMap[] = [];
+  storeyList: HomeStoreyModel[] = [];
 
-  private readonly latestLoad = new Map<HomeListKey, number>();
+  private readonly latest: Record<HomeListKey, Latest> = {
+    mobileBanner: new Latest(),
+    mobileNav: new Latest(),
+    mobileStorey: new Latest(),
+  };
 
   mobileBanner(): Promise<void> {
     return this.loadList('mobileBanner', linkRecordsOf, (records) => {
@@ -52,34 +46,26 @@ export class HomeProvide extends ChangeNotifier {
   }
 
   mobileStorey(): Promise<void> {
-    return this.loadList('mobileStorey', storeysOf, (records) => {
-      this.storeyList = records;
+    return this.loadList('mobileStorey', storeysOf, (storeys) => {
+      this.storeyList = storeys;
     });
   }
 
   /**
-   * One list's GET: a code-200 list of objects replaces it, any other code keeps it and still
-   * notifies; no reply, another shape, or a reply overtaken by a newer load of that list changes nothing.
+   * One list's GET: a code-200 list replaces it, any other code keeps it and still notifies; no
+   * reply, another shape, or a reply overtaken by a newer load of that list changes nothing.
    */
-  private async loadList(
+  private async loadList<T>(
     key: HomeListKey,
-    parse: ListParser,
-    apply: (records: JsonMap[]) => void,
+    parse: (data: JsonValue | undefined) => T,
+    apply: (list: T) => void,
   ): Promise<void> {
-    const load = (this.latestLoad.get(key) ?? 0) + 1;
-    this.latestLoad.set(key, load);
+    const ticket = this.latest[key].begin();
     const body = await requestGet(apiEndpoints[key]);
-    if (!body || this.latestLoad.get(key) !== load) return;
-    try {
-      const reply = HttpResponse.fromJson(body);
-      if (reply.isSuccess) {
-        if (!Array.isArray(reply.data)) throw new JsonTypeError('data', 'a list');
-        apply(parse(reply.data));
-      }
-    } catch (error) {
-      if (error instanceof JsonTypeError) return;
-      throw error;
-    }
+    if (!ticket.isCurrent) return;
+    const reply = readReplyResult(body, parse);
+    if (!isRead(reply)) return;
+    if (reply.status === 'ok') apply(reply.value);
     this.notifyListeners();
   }
 }

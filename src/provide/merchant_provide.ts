@@ -1,6 +1,5 @@
 import { endpointWithId } from '../config/api_endpoints';
-import { HttpResponse } from '../config/HttpResponse';
-import { JsonTypeError } from '../config/json';
+import { isRead, readReplyResult } from '../config/reply';
 import { requestGet } from '../config/request';
 import {
   MerchantInfoModel,
@@ -8,6 +7,7 @@ import {
   type MerchantFileModel,
 } from '../model/merchant_model';
 import { ChangeNotifier } from './change_notifier';
+import { Latest } from './latest';
 
 /** The last merchant loaded for the merchant page. */
 export class MerchantProvide extends ChangeNotifier {
@@ -16,7 +16,7 @@ export class MerchantProvide extends ChangeNotifier {
   /** Whose record is held; `undefined` until a first merchant has come. */
   merchantId: number | undefined = undefined;
 
-  private latestLoad = 0;
+  private readonly latest = new Latest();
 
   /** Whether the held record is the merchant of `merchantId`. */
   holds(merchantId: number): boolean {
@@ -28,7 +28,7 @@ export class MerchantProvide extends ChangeNotifier {
    * it and still notifies; no reply, another shape or a reply overtaken by a newer load changes nothing.
    */
   async changeMerchantModel(merchantId: number): Promise<void> {
-    const load = ++this.latestLoad;
+    const ticket = this.latest.begin();
     let url: string;
     try {
       url = endpointWithId('findMerchantInfo', merchantId);
@@ -38,18 +38,13 @@ export class MerchantProvide extends ChangeNotifier {
       throw error;
     }
     const body = await requestGet(url);
-    if (!body || load !== this.latestLoad) return;
-    try {
-      const reply = HttpResponse.fromJson(body);
-      if (reply.isSuccess) {
-        const page = MerchantPageModel.fromJson(reply.data);
-        this.merchantInfoModel = page.merchantInfo;
-        this.merchantFileList = page.fileList;
-        this.merchantId = merchantId;
-      }
-    } catch (error) {
-      if (error instanceof JsonTypeError) return;
-      throw error;
+    if (!ticket.isCurrent) return;
+    const reply = readReplyResult(body, MerchantPageModel.fromJson);
+    if (!isRead(reply)) return;
+    if (reply.status === 'ok') {
+      this.merchantInfoModel = reply.value.merchantInfo;
+      this.merchantFileList = reply.value.fileList;
+      this.merchantId = merchantId;
     }
     this.notifyListeners();
   }

@@ -139,7 +139,6 @@ describe('searching', () => {
     ['another code', { code: 500, message: '系统繁忙' }],
     ['a broken body', { rawBody: '{"code":200,' }],
     ['data without a goods page', { data: { pageInfo: 'none' } }],
-    ['a goods of the wrong shape', { data: { pageInfo: { list: [{ skuId: '1' }] } } }],
   ])('keeps the results as they were on %s', async (_name, reply) => {
     const search = new SearchProvide();
     const first = scriptPage(1, true);
@@ -147,6 +146,14 @@ describe('searching', () => {
     mall.script('search', reply);
     await search.search('胶囊');
     expect([skuIds(search), search.hasNextPage, search.showGoodsList]).toEqual([first, true, true]);
+  });
+
+  it('skips a goods of the wrong shape and shows the rest of its page', async () => {
+    const search = new SearchProvide();
+    const [good, bad] = catalogue;
+    mall.script('search', { data: { pageInfo: { list: [good, { ...bad, skuId: '1' }] } } });
+    await search.search('片');
+    expect([skuIds(search), search.showGoodsList]).toEqual([[good.skuId], true]);
   });
 
   it('drops the reply of a search left behind by a new visit of the search screen', async () => {

@@ -1,12 +1,13 @@
 import { apiEndpoints } from '../config/api_endpoints';
-import { HttpResponse } from '../config/HttpResponse';
-import { JsonTypeError, type JsonMap, type JsonValue } from '../config/json';
+import { JsonTypeError, type JsonValue } from '../config/json';
 import { LocalStorage } from '../config/local_storage';
+import { readReply } from '../config/reply';
 import { requestGet, requestPost } from '../config/request';
 import type { GoodsModel } from '../model/goods';
 import { goodsPageOf } from '../model/goods_list_page';
 import { ChangeNotifier } from './change_notifier';
-import { PagedList, type Page, type PageLoader } from './paged_list';
+import { Latest } from './latest';
+import { PagedList, type PageLoader } from './paged_list';
 
 export const searchHistoryKey = 'search_searchHistoryList';
 
@@ -23,18 +24,6 @@ function completionKeysOf(data: JsonValue | undefined): string[] {
   return data as string[];
 }
 
-/** A search reply as one page of goods; no reply, another code or another shape gives nothing. */
-function searchPageOf(body: JsonMap | undefined): Page<GoodsModel> | undefined {
-  if (!body) return undefined;
-  try {
-    const reply = HttpResponse.fromJson(body);
-    return reply.isSuccess ? goodsPageOf(reply.data) : undefined;
-  } catch (error) {
-    if (error instanceof JsonTypeError) return undefined;
-    throw error;
-  }
-}
-
 /** The goods search: history, key, sort order, completion keys and results. */
 export class SearchProvide extends ChangeNotifier {
   searchHistoryList: string[] = [];
@@ -46,7 +35,7 @@ export class SearchProvide extends ChangeNotifier {
   private readonly results = new PagedList<GoodsModel>();
   /** The results' own keyword and order: their next pages keep to them whatever is typed since. */
   private shownQuery: SearchQuery = { keyword: '', order: '' };
-  private latestCompletion = 0;
+  private readonly latestCompletion = new Latest();
 
   get goodsList(): readonly GoodsModel[] {
     return this.results.items;
@@ -108,24 +97,19 @@ export class SearchProvide extends ChangeNotifier {
 
   /** Asks for the completion keys of `text`; a reply to an older text than the latest is dropped. */
   async completeKey(text: string): Promise<void> {
-    const completion = ++this.latestCompletion;
+    const ticket = this.latestCompletion.begin();
     const body = await requestGet(apiEndpoints.completeKey, {
       queryParameters: { searchKey: text },
     });
-    if (!body || completion !== this.latestCompletion) return;
-    try {
-      const reply = HttpResponse.fromJson(body);
-      if (!reply.isSuccess) return;
-      this.completeKeyList = completionKeysOf(reply.data);
-    } catch (error) {
-      if (error instanceof JsonTypeError) return;
-      throw error;
-    }
+    if (!ticket.isCurrent) return;
+    const keys = readReply(body, completionKeysOf);
+    if (!keys) return;
+    this.completeKeyList = keys;
     this.notifyListeners();
   }
 
   clearCompleteKey(): void {
-    this.latestCompletion += 1;
+    this.latestCompletion.drop();
     this.completeKeyList = [];
     this.notifyListeners();
   }
@@ -173,6 +157,9 @@ export class SearchProvide extends ChangeNotifier {
 
   private pageLoader({ keyword, order }: SearchQuery): PageLoader<GoodsModel> {
     return async (pageNum, pageSize) =>
-      searchPageOf(await requestPost(apiEndpoints.search, { keyword, pageNum, pageSize, order }));
+      readReply(
+        await requestPost(apiEndpoints.search, { keyword, pageNum, pageSize, order }),
+        goodsPageOf,
+      );
   }
 }

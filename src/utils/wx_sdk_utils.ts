@@ -1,5 +1,6 @@
 import { miniProgramId, wechatAppId, wechatUniversalLink } from '../config/settings';
 import { weChat, type WeChatScene } from '../platform/wechat';
+import { errorText } from './error_text';
 import { log } from './log';
 
 export const payMiniProgramPath = 'pages/order/wxPayment/index?payParams=';
@@ -21,10 +22,6 @@ function registered(): Promise<boolean> {
     },
   );
   return registration;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Runs a WeChat call after registration, without the caller waiting for WeChat's answer. */

@@ -16,6 +16,7 @@ import { MyAppBar } from '../../components/app_bar';
 import { goodsImageOf, type GoodsModel } from '../../model/goods';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { CaptureSize } from '../../platform/screen_capture';
+import { errorText } from '../../utils/error_text';
 import { log } from '../../utils/log';
 import { useDesignScale } from '../../utils/screen_util';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -37,10 +38,6 @@ export interface GoodsShareImageScreenProps {
   codeImageUri: string;
   /** Loads this goods' code picture path into the holder. */
   loadCodeImage(): Promise<void>;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The poster screen: the poster, stored to the gallery or shared to WeChat from there. */

@@ -117,7 +117,7 @@ describe('VerifyMsgCodePage', () => {
     expect(storedLogin()).toEqual(storedKeys.map(() => undefined));
   });
 
-  it('stores and replaces nothing when the reply arrives after going back', async () => {
+  it('stores the accepted login but stays where the shop went when the reply arrives after going back', async () => {
     await passPasswordStep();
     mall.script('login', { delayMs: 1000, passThroughAfterDelay: true });
     const page = await openCodeScreen();
@@ -129,7 +129,7 @@ describe('VerifyMsgCodePage', () => {
     await waitFor(() => expect(mall.requestsTo('login')).toHaveLength(1));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(page.stack()).toEqual(['IndexPage', 'LoginPage']);
-    expect(LocalStorage.peek('Authorization')).toBeUndefined();
+    expect(shopOfToken(String(LocalStorage.peek('Authorization')))).toBe(shop);
   });
 
   it('goes back to the password screen with its typed texts', async () => {

@@ -32,16 +32,16 @@ export function VerifyMsgCodePage({ route }: ScreenProps<'VerifyMsgCodePage'>) {
       return;
     }
     const body = await requestPost(apiEndpoints.login, { mobile, msgCode });
-    if (!stillOpen()) return;
     const record = LoginResultModel.fromReply(body);
     if (!record) return;
     try {
+      // Kept even when the screen was left meanwhile: the service has spent the code.
       LoginTokenUtils.saveAuthorization(record);
     } catch (error) {
       if (error instanceof JsonTypeError) return;
       throw error;
     }
-    resetToIndexPage();
+    if (stillOpen()) resetToIndexPage();
   };
 
   const lineStyle = [

@@ -34,11 +34,6 @@ describe('the promotion goods load', () => {
     ['a code other than 200 keeps the list and notifies', { code: 500, message: '系统繁忙' }, 1],
     ['no reply changes nothing and notifies nobody', { status: 502 }, 0],
     ['data without a page changes nothing', { data: { pageInfo: [] } }, 0],
-    [
-      'a goods of the wrong shape fails the whole page',
-      { data: { pageInfo: { list: [{ skuName: '维生素C片' }, { skuId: '7' }] } } },
-      0,
-    ],
   ])('%s', async (_name, reply, notifications) => {
     const { holder, notified, names } = watched(new BargainProvide());
     mall.script('bargainGoodsList', { data: goodsPage(['阿莫西林胶囊'], true) });
@@ -49,6 +44,15 @@ describe('the promotion goods load', () => {
     expect(names()).toEqual(['阿莫西林胶囊']);
     expect(holder.hasNextPage).toBe(true);
     expect(notified).toHaveBeenCalledTimes(notifications);
+  });
+
+  it('skips a goods of the wrong shape and shows the rest of its page', async () => {
+    const { holder, names } = watched(new BargainProvide());
+    mall.script('bargainGoodsList', {
+      data: { pageInfo: { list: [{ skuName: '维生素C片' }, { skuId: '7' }] } },
+    });
+    await holder.changeGoodsList();
+    expect(names()).toEqual(['维生素C片']);
   });
 
   it('drops the reply of a load that a newer one overtook', async () => {

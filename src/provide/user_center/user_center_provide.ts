@@ -1,15 +1,19 @@
-import { HttpResponse } from '../../config/HttpResponse';
 import { apiEndpoints } from '../../config/api_endpoints';
-import { asMap, JsonTypeError, type JsonMap } from '../../config/json';
+import { asMap, type JsonValue } from '../../config/json';
+import { readReplyResult, type ReplyResult } from '../../config/reply';
 import { requestGet } from '../../config/request';
 import { OrderCountModel } from '../../model/my_order/order_count_model';
 import { UserInfoModel } from '../../model/user_center/user_info_model';
 import { ChangeNotifier } from '../change_notifier';
+import { Latest } from '../latest';
 
-/** Parses a success reply's data; undefined for another code, a JsonTypeError for a bad shape. */
-function successData<T>(body: JsonMap, fromJson: (data: JsonMap) => T): T | undefined {
-  const response = HttpResponse.fromJson(body);
-  return response.isSuccess ? fromJson(asMap(response.data, 'data')) : undefined;
+const parseShop = (data: JsonValue | undefined) => UserInfoModel.fromJson(asMap(data, 'data'));
+const parseCounts = (data: JsonValue | undefined) => OrderCountModel.formJson(asMap(data, 'data'));
+
+/** A reply's value, the value held for another code, or nothing for no reply or a bad shape. */
+function valueOr<T>(reply: ReplyResult<T>, held: T): T | undefined {
+  if (reply.status === 'ok') return reply.value;
+  return reply.status === 'refused' ? held : undefined;
 }
 
 /** The logged-in shop, the shops of the login and the open-order counts. */
@@ -18,27 +22,25 @@ export class UserCenterProvide extends ChangeNotifier {
   userInfoList: UserInfoModel[] = [];
   orderCountModel = new OrderCountModel();
 
-  private latestLoad = 0;
+  private readonly latest = new Latest();
 
   /**
    * Loads the shop, then its open-order counts, and notifies once. No reply, a reply of another
    * shape, or a load overtaken by a newer one ends it without a notify.
    */
   async changeUserInfoModel(): Promise<void> {
-    const load = ++this.latestLoad;
-    try {
-      const shopBody = await requestGet(apiEndpoints.shopInfo);
-      if (!shopBody || load !== this.latestLoad) return;
-      this.userInfoModel = successData(shopBody, UserInfoModel.fromJson) ?? this.userInfoModel;
+    const ticket = this.latest.begin();
+    const shopBody = await requestGet(apiEndpoints.shopInfo);
+    if (!ticket.isCurrent) return;
+    const shop = valueOr(readReplyResult(shopBody, parseShop), this.userInfoModel);
+    if (!shop) return;
+    this.userInfoModel = shop;
 
-      const countBody = await requestGet(apiEndpoints.myOrderStatusCount);
-      if (!countBody || load !== this.latestLoad) return;
-      this.orderCountModel =
-        successData(countBody, OrderCountModel.formJson) ?? this.orderCountModel;
-    } catch (error) {
-      if (error instanceof JsonTypeError) return;
-      throw error;
-    }
+    const countBody = await requestGet(apiEndpoints.myOrderStatusCount);
+    if (!ticket.isCurrent) return;
+    const counts = valueOr(readReplyResult(countBody, parseCounts), this.orderCountModel);
+    if (!counts) return;
+    this.orderCountModel = counts;
     this.notifyListeners();
   }
 }
