@@ -2,7 +2,7 @@ import { apiEndpoints } from '../config/api_endpoints';
 import { asMap, readText } from '../config/json';
 import { requestGet } from '../config/request';
 import { apiBaseUrl } from '../config/settings';
-import { parseDescription, type DescriptionBlock } from './html_description';
+import { maxNesting, parseDescription, type DescriptionBlock } from './html_description';
 
 /** Every text the blocks would show, in order. */
 function shownText(blocks: DescriptionBlock[]): string {
@@ -112,5 +112,45 @@ describe('parseDescription', () => {
     });
     expect(blocks[1]).toMatchObject({ kind: 'table', rows: [[{ header: false }]] });
     expect(shownText([blocks[1]])).toBe('外¶内');
+  });
+});
+
+describe('parseDescription of a hostile description', () => {
+  const depthOf = (blocks: DescriptionBlock[]): number =>
+    Math.max(
+      0,
+      ...blocks.map((block) => {
+        if (block.kind === 'list') return 1 + Math.max(0, ...block.items.map(depthOf));
+        if (block.kind === 'quote') return 1 + depthOf(block.blocks);
+        if (block.kind === 'table') {
+          return 1 + Math.max(0, ...block.rows.flat().map((cell) => depthOf(cell.blocks)));
+        }
+        return 0;
+      }),
+    );
+
+  it.each([
+    ['bold', '<b>'.repeat(5000) + 'x', 0],
+    ['quotes', '<blockquote>'.repeat(5000) + 'x', maxNesting],
+    ['lists', '<ul><li>'.repeat(5000) + 'x', maxNesting],
+    ['tables', '<table><tr><td>'.repeat(5000) + 'x', maxNesting],
+  ])(
+    'walks %s nested 5000 deep and keeps the text, nesting at most a fixed depth',
+    (_name, html, depth) => {
+      const blocks = parseDescription(html);
+      expect(shownText(blocks)).toBe('x');
+      expect(depthOf(blocks)).toBe(depth);
+    },
+  );
+
+  it('draws only the tags it knows: any other is dropped with its text kept, code is dropped whole', () => {
+    const blocks = parseDescription(
+      '<marquee><u>滚动</u></marquee><blink>闪烁</blink><script>alert(1)</script>' +
+        '<style>p{}</style><template>模板</template><p>正文<svg><text>图</text></svg></p>',
+    );
+    expect(blocks).toEqual([
+      { kind: 'paragraph', runs: [{ text: '滚动', underline: true }, { text: '闪烁' }] },
+      { kind: 'paragraph', runs: [{ text: '正文' }, { text: '图' }] },
+    ]);
   });
 });

@@ -29,35 +29,8 @@ export type DescriptionBlock =
   | { kind: 'table'; rows: { header: boolean; blocks: DescriptionBlock[] }[][] }
   | { kind: 'quote'; blocks: DescriptionBlock[] };
 
-/** Dropped whole, with everything inside: nothing of these is shown, loaded or run. */
-const droppedTags = new Set([
-  'script',
-  'style',
-  'iframe',
-  'frame',
-  'frameset',
-  'object',
-  'embed',
-  'applet',
-  'noscript',
-  'template',
-  'head',
-  'title',
-  'link',
-  'meta',
-  'base',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-  'svg',
-  'math',
-  'video',
-  'audio',
-  'canvas',
-  'map',
-]);
+/** Code or document data, never text: dropped whole, with everything inside. */
+const codeTags = new Set(['script', 'style', 'template', 'noscript', 'head', 'title']);
 
 const inlineStyles: Record<string, TextStyleFlags> = {
   b: { bold: true },
@@ -71,7 +44,7 @@ const inlineStyles: Record<string, TextStyleFlags> = {
   strike: { strike: true },
 };
 
-/** Tags that start a block of their own; any other tag only passes its content on. */
+/** Tags that start a block of their own. */
 const blockTags = new Set([
   'p',
   'div',
@@ -92,67 +65,62 @@ const blockTags = new Set([
   'hr',
 ]);
 
+/** Tags that nest blocks inside blocks; past `maxNesting` they only start a block of their own. */
+const nestingTags = new Set([
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tfoot',
+  'tr',
+  'td',
+  'th',
+  'blockquote',
+]);
+
+/** How deep lists, tables and quotes nest before their content is kept as plain paragraphs. */
+export const maxNesting = 6;
+
 function sizeAttribute(element: DomElement, name: string): number | undefined {
   const value = Number(element.attribs[name]);
   return Number.isFinite(value) && value > 0 ? value : undefined;
 }
 
-/** Collects the blocks of a run of sibling nodes, joining inline content into paragraphs. */
+/** Collects the blocks of one container, joining inline content into paragraphs. */
 class BlockBuilder {
   readonly blocks: DescriptionBlock[] = [];
   private runs: TextRun[] = [];
   private heading: number | undefined;
 
-  addNodes(nodes: DomNode[], style: TextStyleFlags): void {
-    for (const node of nodes) this.addNode(node, style);
+  addBreak(style: TextStyleFlags): void {
+    this.runs.push({ ...style, text: '\n' });
   }
 
-  private addNode(node: DomNode, style: TextStyleFlags): void {
-    if (isText(node)) {
-      this.addText(node.data, style);
-      return;
-    }
-    if (!isElement(node)) return;
-    const name = node.name.toLowerCase();
-    if (droppedTags.has(name)) return;
-    if (name === 'br') {
-      this.runs.push({ ...style, text: '\n' });
-    } else if (name === 'img') {
-      const uri = sentImageUrl(node.attribs.src ?? '');
-      if (uri === undefined) return;
-      this.endParagraph();
-      this.blocks.push({
-        kind: 'image',
-        uri,
-        width: sizeAttribute(node, 'width'),
-        height: sizeAttribute(node, 'height'),
-      });
-    } else if (name === 'ul' || name === 'ol') {
-      this.endParagraph();
-      const items = node.children
-        .filter(isElement)
-        .filter((child) => child.name.toLowerCase() === 'li')
-        .map((item) => blocksOf(item.children, style));
-      this.blocks.push({ kind: 'list', ordered: name === 'ol', items });
-    } else if (name === 'table') {
-      this.endParagraph();
-      this.blocks.push({ kind: 'table', rows: tableRows(node, style) });
-    } else if (name === 'blockquote') {
-      this.endParagraph();
-      this.blocks.push({ kind: 'quote', blocks: blocksOf(node.children, style) });
-    } else if (blockTags.has(name)) {
-      this.endParagraph();
-      const level = /^h([1-6])$/.exec(name);
-      const inner = level ? { ...style, bold: true } : style;
-      if (level) this.heading = Number(level[1]);
-      this.addNodes(node.children, inner);
-      this.endParagraph();
-    } else {
-      this.addNodes(node.children, { ...style, ...inlineStyles[name] });
-    }
+  addImage(element: DomElement): void {
+    const uri = sentImageUrl(element.attribs.src ?? '');
+    if (uri === undefined) return;
+    this.addBlock({
+      kind: 'image',
+      uri,
+      width: sizeAttribute(element, 'width'),
+      height: sizeAttribute(element, 'height'),
+    });
   }
 
-  private addText(data: string, style: TextStyleFlags): void {
+  /** Ends the paragraph before `block`, which follows it. */
+  addBlock(block: DescriptionBlock): void {
+    this.endParagraph();
+    this.blocks.push(block);
+  }
+
+  startBlock(heading: number | undefined): void {
+    this.endParagraph();
+    this.heading = heading;
+  }
+
+  addText(data: string, style: TextStyleFlags): void {
     // HTML collapses white space; a break or the start of a paragraph swallows a leading blank.
     let text = data.replace(/\s+/g, ' ');
     const last = this.runs[this.runs.length - 1];
@@ -190,43 +158,120 @@ function trimEnd(runs: TextRun[]): TextRun[] {
   return trimmed;
 }
 
-function blocksOf(nodes: DomNode[], style: TextStyleFlags): DescriptionBlock[] {
-  const builder = new BlockBuilder();
-  builder.addNodes(nodes, style);
-  builder.endParagraph();
-  return builder.blocks;
-}
-
 const tableSections = new Set(['thead', 'tbody', 'tfoot']);
 
-/** The rows of a table, its sections' included; a table inside a cell keeps its own rows. */
-function rowElements(parent: DomElement): DomElement[] {
-  return parent.children.filter(isElement).flatMap((child) => {
+/** The rows of a table, those of its sections included. */
+function rowElements(table: DomElement): DomElement[] {
+  return table.children.filter(isElement).flatMap((child) => {
     const name = child.name.toLowerCase();
     if (name === 'tr') return [child];
-    return tableSections.has(name) ? rowElements(child) : [];
+    if (!tableSections.has(name)) return [];
+    return child.children.filter(isElement).filter((row) => row.name.toLowerCase() === 'tr');
   });
 }
 
-function tableRows(table: DomElement, style: TextStyleFlags) {
-  return rowElements(table)
-    .map((row) =>
-      row.children.filter(isElement).flatMap((cell) => {
-        const name = cell.name.toLowerCase();
-        if (name !== 'td' && name !== 'th') return [];
-        const header = name === 'th';
-        const cellStyle = header ? { ...style, bold: true } : style;
-        return [{ header, blocks: blocksOf(cell.children, cellStyle) }];
-      }),
-    )
-    .filter((cells) => cells.length > 0);
+const childrenNamed = (element: DomElement, names: readonly string[]) =>
+  element.children.filter(isElement).filter((child) => names.includes(child.name.toLowerCase()));
+
+/** A step of the walk: a node to visit, or the end of a container or block. */
+type Step =
+  | { node: DomNode; style: TextStyleFlags; builder: BlockBuilder; depth: number }
+  | { end: BlockBuilder };
+
+/**
+ * Walks the parsed tree with a stack of its own, so that however deep the tags nest, the walk
+ * never runs out of call stack.
+ */
+class DescriptionWalk {
+  private readonly steps: Step[] = [];
+
+  run(nodes: DomNode[]): DescriptionBlock[] {
+    const root = new BlockBuilder();
+    this.schedule(nodes, {}, root, 0);
+    for (let step = this.steps.pop(); step; step = this.steps.pop()) {
+      if ('end' in step) step.end.endParagraph();
+      else this.visit(step.node, step.style, step.builder, step.depth);
+    }
+    root.endParagraph();
+    return root.blocks;
+  }
+
+  /** Visits `nodes` in order into `builder`, and then ends its last paragraph when `end` is set. */
+  private schedule(
+    nodes: DomNode[],
+    style: TextStyleFlags,
+    builder: BlockBuilder,
+    depth: number,
+    end = false,
+  ): void {
+    if (end) this.steps.push({ end: builder });
+    for (let index = nodes.length - 1; index >= 0; index -= 1) {
+      this.steps.push({ node: nodes[index], style, builder, depth });
+    }
+  }
+
+  /** A container of its own (a list item, a cell, a quote): its blocks, filled as the walk goes on. */
+  private container(nodes: DomNode[], style: TextStyleFlags, depth: number): DescriptionBlock[] {
+    const builder = new BlockBuilder();
+    this.schedule(nodes, style, builder, depth, true);
+    return builder.blocks;
+  }
+
+  private visit(node: DomNode, style: TextStyleFlags, builder: BlockBuilder, depth: number): void {
+    if (isText(node)) {
+      builder.addText(node.data, style);
+      return;
+    }
+    if (!isElement(node)) return;
+    const name = node.name.toLowerCase();
+    const nests = nestingTags.has(name) && depth < maxNesting;
+    if (codeTags.has(name)) return;
+    if (name === 'br') {
+      builder.addBreak(style);
+    } else if (name === 'img') {
+      builder.addImage(node);
+    } else if (nests && (name === 'ul' || name === 'ol')) {
+      // Scheduled last to first, so that they are filled first to last.
+      const items = childrenNamed(node, ['li'])
+        .reverse()
+        .map((item) => this.container(item.children, style, depth + 1))
+        .reverse();
+      builder.addBlock({ kind: 'list', ordered: name === 'ol', items });
+    } else if (nests && name === 'table') {
+      const rows = rowElements(node)
+        .reverse()
+        .map((row) =>
+          childrenNamed(row, ['td', 'th'])
+            .reverse()
+            .map((cell) => {
+              const header = cell.name.toLowerCase() === 'th';
+              const cellStyle = header ? { ...style, bold: true } : style;
+              return { header, blocks: this.container(cell.children, cellStyle, depth + 1) };
+            })
+            .reverse(),
+        )
+        .reverse()
+        .filter((cells) => cells.length > 0);
+      builder.addBlock({ kind: 'table', rows });
+    } else if (nests && name === 'blockquote') {
+      builder.addBlock({ kind: 'quote', blocks: this.container(node.children, style, depth + 1) });
+    } else if (blockTags.has(name) || nestingTags.has(name)) {
+      const level = /^h([1-6])$/.exec(name);
+      builder.startBlock(level ? Number(level[1]) : undefined);
+      this.schedule(node.children, level ? { ...style, bold: true } : style, builder, depth, true);
+    } else {
+      this.schedule(node.children, { ...style, ...inlineStyles[name] }, builder, depth);
+    }
+  }
 }
 
 /**
- * A goods description as blocks to draw natively. Only text, paragraphs, headings, line breaks,
- * bold, italic, underline, strike-through, lists, tables, quotes and http(s) pictures come through;
- * scripts, styles, frames, forms and every attribute but a picture's address and size are dropped.
+ * A goods description as blocks to draw natively, from an allow-list of tags: paragraphs and other
+ * blocks, headings, line breaks, bold, italic, underline, strike-through, lists, tables, quotes and
+ * http(s) pictures are drawn. Every other tag is dropped and its text kept as plain text; scripts,
+ * styles, templates and the document head are dropped with their content. No attribute but a
+ * picture's address and size is read.
  */
 export function parseDescription(html: string): DescriptionBlock[] {
-  return blocksOf(parseDocument(html).children, {});
+  return new DescriptionWalk().run(parseDocument(html).children);
 }

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secretStore } from '../platform/secret_store';
+import { secretStore, type SecretStore } from '../platform/secret_store';
+import { errorText } from '../utils/error_text';
+import { log } from '../utils/log';
 
 export type StoredValue = string | number | boolean | string[];
 
@@ -52,11 +54,26 @@ export class LocalStorage {
     return secretStore !== null && secretKeys.has(key);
   }
 
+  /** Opens the store once; a failed open is tried again by the next call. */
   private static open(): Promise<void> {
     if (!LocalStorage.prefs) {
-      LocalStorage.prefs = LocalStorage.load();
+      LocalStorage.prefs = LocalStorage.load().catch((error: unknown) => {
+        LocalStorage.prefs = undefined;
+        throw error;
+      });
     }
     return LocalStorage.prefs;
+  }
+
+  /** Whether the store is open, after trying to open it; a failure is logged, never thrown. */
+  private static async opened(): Promise<boolean> {
+    try {
+      await LocalStorage.open();
+      return true;
+    } catch (error) {
+      log(`本地存储打开失败: ${errorText(error)}`);
+      return false;
+    }
   }
 
   private static async load(): Promise<void> {
@@ -69,10 +86,24 @@ export class LocalStorage {
     }
     if (secretStore !== null) {
       for (const key of secretKeys) {
-        LocalStorage.adopt(key, unwrap(await secretStore.get(key)));
+        LocalStorage.adopt(key, unwrap(await LocalStorage.readSecret(secretStore, key)));
       }
     }
     LocalStorage.loaded = true;
+  }
+
+  /**
+   * A secret that cannot be read (the key store changed, a backup was restored) counts as absent,
+   * and is removed so that the next login can store a new one.
+   */
+  private static async readSecret(store: SecretStore, key: string): Promise<string | null> {
+    try {
+      return await store.get(key);
+    } catch (error) {
+      log(`无法读取${key}，已删除: ${errorText(error)}`);
+      await store.remove(key).catch(() => undefined);
+      return null;
+    }
   }
 
   /** Takes a value from disk unless it was written or removed while the store was opening. */
@@ -81,9 +112,18 @@ export class LocalStorage {
     LocalStorage.memory.set(key, value);
   }
 
+  /** The value of `key`; while the store cannot be opened, only what was written since. */
   static async get(key: string): Promise<StoredValue | undefined> {
-    await LocalStorage.open();
+    await LocalStorage.opened();
     return LocalStorage.memory.get(key);
+  }
+
+  /**
+   * The value at once once the store is open, else the promise of `get`: a caller that must not
+   * be overtaken by a later one reads without waiting whenever it can.
+   */
+  static getCached(key: string): StoredValue | undefined | Promise<StoredValue | undefined> {
+    return LocalStorage.loaded ? LocalStorage.memory.get(key) : LocalStorage.get(key);
   }
 
   /** The in-memory value, without waiting; `undefined` also while the store is not yet open. */
@@ -91,15 +131,11 @@ export class LocalStorage {
     return LocalStorage.memory.get(key);
   }
 
-  static get isOpen(): boolean {
-    return LocalStorage.loaded;
-  }
-
   static async save(key: string, value: StoredValue): Promise<boolean> {
     const raw = JSON.stringify(envelope(value));
     LocalStorage.memory.set(key, Array.isArray(value) ? [...value] : value);
     LocalStorage.touched.add(key);
-    await LocalStorage.open();
+    if (!(await LocalStorage.opened())) return false;
     try {
       if (LocalStorage.usesSecretStore(key) && secretStore !== null) {
         await secretStore.set(key, raw);
@@ -115,7 +151,7 @@ export class LocalStorage {
   static async remove(key: string): Promise<boolean> {
     LocalStorage.memory.delete(key);
     LocalStorage.touched.add(key);
-    await LocalStorage.open();
+    if (!(await LocalStorage.opened())) return false;
     try {
       if (LocalStorage.usesSecretStore(key) && secretStore !== null) {
         await secretStore.remove(key);

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { bottomSheetScreenOptions } from '../components/bottom_sheet';
 import { AddCartSheet } from '../components/goods_item/add_cart_sheet';
+import { ScreenErrorBoundary } from '../components/screen_error_boundary';
 import { GoodsDetailsCouponPage } from '../pages/goods_details/goods_details_coupon_page';
 import { GoodsDetailsPage } from '../pages/goods_details/goods_details_page';
 import { GoodsPromotionSheetPage } from '../pages/goods_details/goods_promotion_sheet_page';
@@ -26,7 +27,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="IndexPage" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="IndexPage"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ route, children }) => (
+        <ScreenErrorBoundary screenName={route.name}>{children}</ScreenErrorBoundary>
+      )}
+    >
       <Stack.Screen name="IndexPage" component={IndexPage} />
       <Stack.Screen name="LoginPage" component={LoginPage} />
       <Stack.Screen name="VerifyMsgCodePage" component={VerifyMsgCodePage} />

@@ -70,10 +70,9 @@ export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
   const onTabTap = async (index: number) => {
     const tap = ++latestTap.current;
     if (loginTabs.has(index)) {
-      // The in-memory copy answers at once, so a quick second tap cannot be overtaken by this one.
-      const token = LocalStorage.isOpen
-        ? LocalStorage.peek('Authorization')
-        : await LocalStorage.get('Authorization');
+      // Read at once where it can, so a quick second tap cannot be overtaken by this one.
+      const cached = LocalStorage.getCached('Authorization');
+      const token = cached instanceof Promise ? await cached : cached;
       if (tap !== latestTap.current) return;
       if (!hasToken(token)) {
         ToastUtils.showToast('请先登录');

@@ -130,7 +130,7 @@ describe('ChildCategoryProvide', () => {
     ['no reply', { status: 500 }],
     ['no page object', { data: { list: [] } }],
     ['a page list that is no list', { data: { pageInfo: { list: {} } } }],
-  ])('keeps what it showed, silently, on %s', async (_name, reply) => {
+  ])('keeps what it showed on %s, and notifies that page 1 has settled', async (_name, reply) => {
     const holder = await showingChemicalDrugs();
     const shown = holder.goodsList;
     const notified = jest.fn();
@@ -142,7 +142,7 @@ describe('ChildCategoryProvide', () => {
       1,
       true,
     ]);
-    expect(notified).not.toHaveBeenCalled();
+    expect([notified.mock.calls.length, holder.isLoadingFirstPage]).toEqual([1, false]);
     // The next page continues the list on screen.
     await holder.changeGoodsListNextPage();
     expect(asked()).toEqual([

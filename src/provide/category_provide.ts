@@ -56,30 +56,31 @@ export class ChildCategoryProvide extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Page 1 of another category; the goods shown stay until its reply, which supersedes every older one. */
-  changeGoodsList(categoryId: number): Promise<void> {
+  /**
+   * Page 1 of another category; the goods shown stay until its reply, which supersedes every older
+   * one. Notifies once page 1 has settled, whether it came or not, so no spinner is left behind.
+   */
+  async changeGoodsList(categoryId: number): Promise<void> {
     this.categoryId = categoryId;
-    return this.applied(categoryId, this.goods.refresh(this.pagesOf(categoryId)));
+    const applied = await this.goods.refresh(this.pagesOf(categoryId));
+    if (applied) this.shownCategoryId = categoryId;
+    // A newer page 1 on its way notifies for itself.
+    if (applied || !this.goods.isRefreshing) this.notifyListeners();
   }
 
   /**
    * The page after the last one shown, while there is one; one at a time. It continues the list
    * on screen, also when the page 1 of another category has failed since.
    */
-  changeGoodsListNextPage(): Promise<void> {
+  async changeGoodsListNextPage(): Promise<void> {
     const categoryId = this.shownCategoryId;
-    return this.applied(categoryId, this.goods.loadNext(this.pagesOf(categoryId)));
+    if (!(await this.goods.loadNext(this.pagesOf(categoryId)))) return;
+    this.notifyListeners();
   }
 
   /** Page 1 of the category asked for last. */
   refresh(): Promise<void> {
     return this.changeGoodsList(this.categoryId);
-  }
-
-  private async applied(categoryId: number, loading: Promise<boolean>): Promise<void> {
-    if (!(await loading)) return;
-    this.shownCategoryId = categoryId;
-    this.notifyListeners();
   }
 
   private pagesOf(categoryId: number): PageLoader<GoodsModel> {

@@ -88,6 +88,15 @@ describe('the category tab', () => {
     expect(registry.get(ChildCategoryProvide).goodsList).toHaveLength(19);
   });
 
+  it('shows its empty view, not a spinner, when page 1 fails', async () => {
+    mall.script('categoryGoodsList', { code: 500, message: '系统繁忙' });
+    const rendered = renderWithProvides();
+    act(() => rendered.registry.get(IndexProvide).changeCurrentIndex(1));
+    await waitFor(() => expect(asked()).toEqual([['1', '1']]));
+    expect(await screen.findByText('暂无商品', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+
   it('pulls down to page 1 of the category', async () => {
     await renderCategory();
     tapColumn('感冒用药');
