@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { goodsOf } from '../test/goods_fixture';
+import { renderWithProvides } from '../test/render_with_provides';
 import { CommonGoodsItem, SeckillGoodsItem } from './list_goods_item';
 
 const mockPush = jest.fn();
@@ -23,7 +24,7 @@ describe('the list card', () => {
     ['UN_COMPETITION', 'UN_COMPETITION', 30, ['开启禁业可见'], false],
     ['an unknown code', 'UN_NEW', 0, [], false],
   ])('%s', (_name, showPriceTips, stockNum, texts, soldOut) => {
-    render(<CommonGoodsItem goods={goodsOf({ showPriceTips, stockNum })} />);
+    renderWithProvides({ view: <CommonGoodsItem goods={goodsOf({ showPriceTips, stockNum })} /> });
     for (const text of texts) expect(shown(text)).toBe(true);
     expect(shown('8.50')).toBe(showPriceTips === '');
     expect(shown('售罄')).toBe(soldOut);
@@ -39,7 +40,9 @@ describe('the list card', () => {
     ],
     ['herbal pieces show the origin and no pieces per case', 2, '效期：2027-10-31', true],
   ])('%s', (_name, category1Id, expiry, origin) => {
-    render(<CommonGoodsItem goods={goodsOf({ category1Id, productionArea: '甘肃定西' })} />);
+    renderWithProvides({
+      view: <CommonGoodsItem goods={goodsOf({ category1Id, productionArea: '甘肃定西' })} />,
+    });
     expect(shown(expiry)).toBe(true);
     expect(shown(' 甘肃定西')).toBe(origin);
     expect(shown('规格：0.25g*24粒')).toBe(true);
@@ -47,7 +50,7 @@ describe('the list card', () => {
   });
 
   it('opens the goods from image, name and every line, and the platform shop from the merchant line', () => {
-    render(<CommonGoodsItem goods={goodsOf({}, 200201)} />);
+    renderWithProvides({ view: <CommonGoodsItem goods={goodsOf({}, 200201)} /> });
     fireEvent.press(screen.getByRole('imagebutton', { name: '黄芪片' }));
     for (const text of [
       '黄芪片',
@@ -69,7 +72,7 @@ describe('the list card', () => {
     const goods = goodsOf({
       labelList: [{ labelType: 'BARGAIN', promotionId: '1' }, [], { labelType: 'KX_GROUP' }],
     });
-    render(<CommonGoodsItem goods={goods} />);
+    renderWithProvides({ view: <CommonGoodsItem goods={goods} /> });
     expect(shown('品牌增值')).toBe(true);
     expect(shown('特价')).toBe(false);
     expect(shown('8.50')).toBe(true);
@@ -85,7 +88,9 @@ describe('the flash-sale card', () => {
     ['ONGOING', undefined, true],
     ['PAUSED', undefined, false],
   ])('in a %s slot shows %s, progress %s', (promotionStatus, slotText, progress) => {
-    render(<SeckillGoodsItem goods={goodsOf({}, 100106)} promotionStatus={promotionStatus} />);
+    renderWithProvides({
+      view: <SeckillGoodsItem goods={goodsOf({}, 100106)} promotionStatus={promotionStatus} />,
+    });
     for (const text of ['已结束', '即将开始']) expect(shown(text)).toBe(text === slotText);
     expect(shown('已抢30盒')).toBe(progress);
     expect(screen.queryAllByRole('progressbar')).toHaveLength(progress ? 1 : 0);
@@ -94,7 +99,9 @@ describe('the flash-sale card', () => {
   });
 
   it('fills the track by the share already sold', () => {
-    render(<SeckillGoodsItem goods={goodsOf({}, 100106)} promotionStatus="ONGOING" />);
+    renderWithProvides({
+      view: <SeckillGoodsItem goods={goodsOf({}, 100106)} promotionStatus="ONGOING" />,
+    });
     expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({
       min: 0,
       max: 220,

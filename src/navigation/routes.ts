@@ -7,7 +7,7 @@ export type RootStackParamList = {
   VerifyMsgCodePage: { mobile: string };
   SearchPage: undefined;
   GoodsDetailsPage: { skuId: number };
-  /** The quantity sheet of an add-to-cart control; the id names the control's shared draft. */
+  /** The quantity sheet of an add-to-cart control; the id names its draft among the open ones. */
   AddCartSheet: { draftId: number };
   MerchantInfoPage: { merchantId: number };
   SeckillPage: undefined;

@@ -6,6 +6,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { AddCartDrafts } from './add_cart_draft';
 import type { ChangeNotifier } from './change_notifier';
 
 export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
@@ -13,6 +14,8 @@ export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T
 /** Creates each registered holder the first time it is asked for, and keeps it for the app's life. */
 export class ProvideRegistry {
   private readonly instances = new Map<HolderClass, ChangeNotifier>();
+  /** The add-to-cart drafts whose quantity sheet is open. */
+  readonly addCartDrafts = new AddCartDrafts();
 
   constructor(readonly classes: readonly HolderClass[]) {}
 

@@ -11,12 +11,12 @@ import {
 
 import { getStockNum } from '../../model/goods';
 import type { ScreenProps } from '../../navigation/routes';
+import type { AddCartDraft } from '../../provide/add_cart_draft';
 import { CartProvide } from '../../provide/cart/cart_provide';
-import { useNotified, useRead } from '../../provide/provide_root';
+import { useNotified, useRead, useRegistry } from '../../provide/provide_root';
 import { useDesignScale } from '../../utils/screen_util';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
 import { BottomSheet, useCloseSheet } from '../bottom_sheet';
-import { releaseDraft, sharedDraft, type AddCartDraft } from './add_cart_draft';
 import { CommonGoodsItemOfGoodsAttr } from './goods_attr';
 import { CommonGoodsItemOfGoodsImage } from './goods_image';
 import { CommonGoodsItemOfGoodsName } from './goods_name';
@@ -155,11 +155,12 @@ function SheetContent({ draft }: { draft: AddCartDraft }) {
 /** The quantity sheet of an add-to-cart control, over the page that opened it. */
 export function AddCartSheet({ route }: ScreenProps<'AddCartSheet'>) {
   const { draftId } = route.params;
+  const { addCartDrafts } = useRegistry();
   // Taken once: the control may go while its sheet is still open.
-  const [draft] = useState(() => sharedDraft(draftId));
+  const [draft] = useState(() => addCartDrafts.get(draftId));
   const close = useCloseSheet();
   const { h } = useDesignScale();
-  useEffect(() => () => releaseDraft(draftId), [draftId]);
+  useEffect(() => () => addCartDrafts.release(draftId), [addCartDrafts, draftId]);
   useEffect(() => {
     if (!draft) close();
   }, [draft, close]);

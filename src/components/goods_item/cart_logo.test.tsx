@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { goodsOf } from '../../test/goods_fixture';
+import { renderWithProvides } from '../../test/render_with_provides';
 import { CommonGoodsItemOfCartLogo, type CartLogoProps } from './cart_logo';
 
 const mockPush = jest.fn();
@@ -19,7 +20,9 @@ const forms: Record<string, Partial<CartLogoProps>> = {
 };
 
 function show(form: string, changes: Record<string, unknown>, props: Partial<CartLogoProps> = {}) {
-  render(<CommonGoodsItemOfCartLogo goods={goodsOf(changes)} {...forms[form]} {...props} />);
+  renderWithProvides({
+    view: <CommonGoodsItemOfCartLogo goods={goodsOf(changes)} {...forms[form]} {...props} />,
+  });
   return screen.getByRole('button');
 }
 

@@ -5,9 +5,9 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { isSoldOut, type GoodsModel } from '../../model/goods';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useNotified } from '../../provide/provide_root';
+import { AddCartDraft } from '../../provide/add_cart_draft';
+import { useNotified, useRegistry } from '../../provide/provide_root';
 import { useDesignScale } from '../../utils/screen_util';
-import { AddCartDraft, shareDraft } from './add_cart_draft';
 import { goodsColors } from './palette';
 
 const cartIcon: ImageSourcePropType = require('../../../assets/images/goods-cart-logo3x.png');
@@ -42,6 +42,7 @@ export function CommonGoodsItemOfCartLogo({
   disabled = false,
 }: CartLogoProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { addCartDrafts } = useRegistry();
   const { w, h, sp } = useDesignScale();
   const draft = useDraftOf(goods);
   const soldOut = isSoldOut(goods);
@@ -52,7 +53,7 @@ export function CommonGoodsItemOfCartLogo({
   const open = () => {
     // A second tap before the sheet is up would stack a second sheet.
     if (inactive || !navigation.isFocused()) return;
-    navigation.push('AddCartSheet', { draftId: shareDraft(draft) });
+    navigation.push('AddCartSheet', { draftId: addCartDrafts.share(draft) });
   };
 
   if (isLogo) {

@@ -1,4 +1,4 @@
-import { goodsOf } from '../../test/goods_fixture';
+import { goodsOf } from '../test/goods_fixture';
 import { AddCartDraft, amountOf, readQuantity } from './add_cart_draft';
 
 const draftOf = (quantity?: string) => {

@@ -1,6 +1,6 @@
-import type { GoodsModel } from '../../model/goods';
-import { ChangeNotifier } from '../../provide/change_notifier';
-import { doubleText, InvalidNumberError, NumUtil } from '../../utils/number_utils';
+import type { GoodsModel } from '../model/goods';
+import { doubleText, InvalidNumberError, NumUtil } from '../utils/number_utils';
+import { ChangeNotifier } from './change_notifier';
 
 /** A typed quantity as a whole number of pieces; `undefined` unless it is digits only. */
 export function readQuantity(text: string): number | undefined {
@@ -86,20 +86,26 @@ export class AddCartDraft extends ChangeNotifier {
   }
 }
 
-const openDrafts = new Map<number, AddCartDraft>();
-let nextDraftId = 1;
+/**
+ * The drafts whose sheet is open, by an id the sheet's route carries: a route param holds no
+ * object. One store for the app, held by the holders' registry.
+ */
+export class AddCartDrafts {
+  private readonly open = new Map<number, AddCartDraft>();
+  private nextId = 1;
 
-/** Hands a draft to the sheet route, which gets only its id as a route param. */
-export function shareDraft(draft: AddCartDraft): number {
-  const id = nextDraftId++;
-  openDrafts.set(id, draft);
-  return id;
-}
+  /** Hands a draft to a sheet; the id names it until the sheet lets it go. */
+  share(draft: AddCartDraft): number {
+    const id = this.nextId++;
+    this.open.set(id, draft);
+    return id;
+  }
 
-export function sharedDraft(id: number): AddCartDraft | undefined {
-  return openDrafts.get(id);
-}
+  get(id: number): AddCartDraft | undefined {
+    return this.open.get(id);
+  }
 
-export function releaseDraft(id: number): void {
-  openDrafts.delete(id);
+  release(id: number): void {
+    this.open.delete(id);
+  }
 }
