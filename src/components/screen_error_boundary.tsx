@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Component, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../config/theme';
 import { log } from '../utils/log';
-import { useDesignScale } from '../utils/screen_util';
 import { MyAppBar } from './app_bar';
+import { ReloadPrompt } from './reload_prompt';
 
 interface BoundaryProps {
   screenName: string;
@@ -36,22 +36,11 @@ class Boundary extends Component<BoundaryProps, { failed: boolean }> {
 
 function ScreenFault({ reload }: { reload: () => void }) {
   const navigation = useNavigation();
-  const { w, h, sp } = useDesignScale();
   return (
     <View style={styles.page}>
       {navigation.canGoBack() ? <MyAppBar title="" /> : null}
       <View style={styles.body}>
-        <Text style={[styles.text, { fontSize: sp(28) }]}>页面出错了</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={reload}
-          style={[
-            styles.button,
-            { marginTop: h(30), paddingHorizontal: w(40), height: h(70), borderRadius: w(10) },
-          ]}
-        >
-          <Text style={[styles.buttonText, { fontSize: sp(28) }]}>重新加载</Text>
-        </Pressable>
+        <ReloadPrompt text="页面出错了" onReload={reload} />
       </View>
     </View>
   );
@@ -84,7 +73,4 @@ export function ScreenErrorBoundary({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.pageBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#666666' },
-  button: { backgroundColor: appColors.primary, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF' },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyAppBar } from '../../components/app_bar';
 import { GoodsDetailsImageSwiper } from '../../components/goods_details_image_swiper';
+import { ReloadPrompt } from '../../components/reload_prompt';
 import { goodsColors } from '../../components/goods_item/palette';
 import { appColors } from '../../config/theme';
 import type { GoodsModel } from '../../model/goods';
@@ -44,23 +45,11 @@ function Sections({ goods }: { goods: GoodsModel }) {
 
 /** What the screen shows until its own goods has arrived. */
 function Placeholder({ failed, onRetry }: { failed: boolean; onRetry(): void }) {
-  const { w, h, sp } = useDesignScale();
+  const { h, sp } = useDesignScale();
   return (
     <View style={[styles.placeholder, { paddingTop: h(200) }]}>
       {failed ? (
-        <>
-          <Text style={[styles.grey, { fontSize: sp(28) }]}>商品信息加载失败</Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onRetry}
-            style={[
-              styles.retry,
-              { marginTop: h(30), paddingHorizontal: w(40), height: h(70), borderRadius: h(35) },
-            ]}
-          >
-            <Text style={[styles.retryText, { fontSize: sp(28) }]}>重新加载</Text>
-          </Pressable>
-        </>
+        <ReloadPrompt text="商品信息加载失败" onReload={onRetry} />
       ) : (
         <>
           <ActivityIndicator color={appColors.primary} />
@@ -122,6 +111,4 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, bottom: 0 },
   placeholder: { flex: 1, alignItems: 'center' },
   grey: { color: goodsColors.grey },
-  retry: { backgroundColor: appColors.primary, justifyContent: 'center' },
-  retryText: { color: '#FFFFFF' },
 });
