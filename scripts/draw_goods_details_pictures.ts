@@ -1,21 +1,11 @@
 // Draws the pictures of the add-to-cart control and sheet and of the goods details screen into
 // assets/images/, from SVG through Debian's Chromium: `npx tsx scripts/draw_goods_details_pictures.ts`.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-import { chromium } from '@playwright/test';
+import { drawSvgPictures, type Picture } from './svg_pictures';
 
 const green = '#24BB99';
 const grey = '#C8C8C8';
 const red = '#FF2B3D';
 const ink = '#333333';
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
 
 const cartPath = 'M14 22h10l8 40h38l8-28H30 M40 78a5 5 0 1 0 0.1 0 M66 78a5 5 0 1 0 0.1 0';
 
@@ -97,6 +87,7 @@ const pictures: Picture[] = [
     file: `after_sale/after-sales-${index + 1}.png`,
     width: 690,
     height: 200,
+    viewBox: '0 0 690 200',
     svg: `<rect width="690" height="200" rx="16" fill="#fff"/>
           <g transform="translate(40 40) scale(1.2)"><path fill="none" stroke="${green}" stroke-width="7"
              stroke-linecap="round" stroke-linejoin="round" d="${icon}"/></g>
@@ -107,24 +98,4 @@ const pictures: Picture[] = [
   })),
 ];
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-  const page = await browser.newPage();
-  const folder = join(__dirname, '..', 'assets', 'images');
-  for (const picture of pictures) {
-    const viewBox = picture.file.startsWith('after_sale/')
-      ? `0 0 ${picture.width} ${picture.height}`
-      : '0 0 100 100';
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">
-        <svg id="p" xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}"
-             viewBox="${viewBox}">${picture.svg}</svg></body></html>`,
-    );
-    const path = join(folder, picture.file);
-    mkdirSync(dirname(path), { recursive: true });
-    await page.locator('#p').screenshot({ path, omitBackground: true });
-  }
-  await browser.close();
-}
-
-void main();
+void drawSvgPictures(pictures);

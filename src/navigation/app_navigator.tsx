@@ -12,6 +12,11 @@ import { IndexPage } from '../pages/index_page';
 import { LoginPage } from '../pages/login/login_page';
 import { VerifyMsgCodePage } from '../pages/login/verify_msg_code_page';
 import { MerchantInfoPage } from '../pages/merchant_info_page';
+import { OrderDetailsPage } from '../pages/my_order/order_details_page';
+import { AliPayPage } from '../pages/pay/ali_pay_page';
+import { OfflinePayPage } from '../pages/pay/offline_pay_page';
+import { PayPage } from '../pages/pay/pay_page';
+import { SuccessPayPage } from '../pages/pay/success_pay_page';
 import { BargainPage } from '../pages/promotion/bargain_page';
 import { CouponGoodsPage } from '../pages/promotion/coupon_goods_page';
 import { CouponPage } from '../pages/promotion/coupon_page';
@@ -69,6 +74,11 @@ export function AppNavigator() {
         options={bottomSheetScreenOptions}
       />
       <Stack.Screen name="GoodsShareImagePage" component={GoodsShareImagePage} />
+      <Stack.Screen name="PayPage" component={PayPage} />
+      <Stack.Screen name="AliPayPage" component={AliPayPage} />
+      <Stack.Screen name="SuccessPayPage" component={SuccessPayPage} />
+      <Stack.Screen name="OfflinePayPage" component={OfflinePayPage} />
+      <Stack.Screen name="OrderDetailsPage" component={OrderDetailsPage} />
     </Stack.Navigator>
   );
 }

@@ -25,6 +25,12 @@ export type RootStackParamList = {
   };
   GoodsSharePage: { skuId: number };
   GoodsShareImagePage: { skuId: number };
+  PayPage: { orderId: number };
+  /** The AliPay waiting page; `cashierKey` names the cashier route it leaves with on success. */
+  AliPayPage: { orderId: number; cashierKey: string };
+  SuccessPayPage: { orderId: number };
+  OfflinePayPage: { orderId: number };
+  OrderDetailsPage: { orderId: number };
 };
 
 export type RouteName = keyof RootStackParamList;

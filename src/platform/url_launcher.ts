@@ -1,14 +1,13 @@
-import { Linking } from 'react-native';
+import { openLink } from './open_link';
 
-/** Hands a URL to the platform's default handler (the dialler for "tel:", another app for its scheme). */
-export const urlLauncher = {
-  /** True when a handler took the URL; a URL no handler accepts opens nothing. */
-  async open(url: string): Promise<boolean> {
-    try {
-      await Linking.openURL(url);
-      return true;
-    } catch {
-      return false;
-    }
-  },
+/** What became of a launch: a handler took the link, no installed app handles it, or it failed else. */
+export type LaunchResult = 'opened' | 'noHandler' | 'failed';
+
+export interface UrlLauncher {
+  open(url: string): Promise<LaunchResult>;
+}
+
+/** A browser takes every link in a new window; whether an app stands behind it, it does not tell. */
+export const urlLauncher: UrlLauncher = {
+  open: (url) => openLink(url, () => false),
 };

@@ -1,15 +1,13 @@
 import * as WeChatLib from 'react-native-wechat-lib';
 
+import { Latest } from '../provide/latest';
 import type { MiniProgramAnswer, WeChatBridge, WeChatScene } from './wechat';
 
 const releaseVersion = 0;
 const sceneCodes: Record<WeChatScene, 0 | 1 | 2> = { session: 0, timeline: 1, favorite: 2 };
 
-const answerListeners = new Set<(answer: MiniProgramAnswer) => void>();
-
-function deliver(answer: MiniProgramAnswer): void {
-  for (const listener of [...answerListeners]) listener(answer);
-}
+// The library hands one answer to every launch still waiting; only the newest launch keeps it.
+const launches = new Latest();
 
 function extMsgOf(reply: object): string {
   return 'extMsg' in reply && typeof reply.extMsg === 'string' ? reply.extMsg : '';
@@ -25,15 +23,20 @@ export const weChat: WeChatBridge = {
   register: (appId, universalLink) => WeChatLib.registerApp(appId, universalLink),
   isInstalled: () => WeChatLib.isWXAppInstalled(),
   async launchMiniProgram({ userName, path }) {
-    // The promise settles when the user comes back from the mini-program.
-    WeChatLib.launchMiniProgram({ userName, path, miniProgramType: releaseVersion }).then(
-      (reply: object) => deliver({ errCode: 0, extMsg: extMsgOf(reply) }),
-      (error: unknown) => deliver({ errCode: errorCode(error), extMsg: '' }),
-    );
-  },
-  onMiniProgramAnswer(listener) {
-    answerListeners.add(listener);
-    return () => answerListeners.delete(listener);
+    const launch = launches.begin();
+    let answer: MiniProgramAnswer;
+    try {
+      // Settles when the user comes back from the mini-program.
+      const reply: object = await WeChatLib.launchMiniProgram({
+        userName,
+        path,
+        miniProgramType: releaseVersion,
+      });
+      answer = { errCode: 0, extMsg: extMsgOf(reply) };
+    } catch (error) {
+      answer = { errCode: errorCode(error), extMsg: '' };
+    }
+    return launch.isCurrent ? answer : undefined;
   },
   async shareMiniProgram(card) {
     await WeChatLib.shareMiniProgram({

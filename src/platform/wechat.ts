@@ -3,7 +3,7 @@ import { settings } from '../config/settings';
 /** Where an image share lands in WeChat. */
 export type WeChatScene = 'session' | 'timeline' | 'favorite';
 
-/** What the launched mini-program hands back when it returns to the app. */
+/** What the launched mini-program hands back when it returns to the app (errCode 0 when it did). */
 export interface MiniProgramAnswer {
   errCode: number;
   extMsg: string;
@@ -34,9 +34,12 @@ export interface WeChatBridge {
   /** Registers the app with WeChat; true when registered. */
   register(appId: string, universalLink: string): Promise<boolean>;
   isInstalled(): Promise<boolean>;
-  launchMiniProgram(launch: MiniProgramLaunch): Promise<void>;
-  /** Listens for mini-program answers; returns the function that stops listening. */
-  onMiniProgramAnswer(listener: (answer: MiniProgramAnswer) => void): () => void;
+  /**
+   * Opens a mini-program; settles with its answer when the user comes back from it. Only the newest
+   * launch gets the answer: an earlier one still waiting settles with `undefined`, as does a launch
+   * whose answer never comes back to the app.
+   */
+  launchMiniProgram(launch: MiniProgramLaunch): Promise<MiniProgramAnswer | undefined>;
   shareMiniProgram(card: MiniProgramCard): Promise<void>;
   shareImage(share: ImageShare): Promise<void>;
 }
@@ -64,7 +67,6 @@ export const weChat: WeChatBridge = {
   register: async (appId, universalLink) => record('register', appId, universalLink),
   isInstalled: async () => record('isInstalled'),
   launchMiniProgram: async (launch) => void record('launchMiniProgram', launch),
-  onMiniProgramAnswer: () => () => undefined,
   shareMiniProgram: async (card) => void record('shareMiniProgram', card),
   shareImage: async (share) => void record('shareImage', share),
 };

@@ -36,7 +36,7 @@ describe('PhoneUtils.callPhone', () => {
 
   it('stays silent when no handler takes the number', async () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity for tel:'));
-    await expect(urlLauncher.open('tel:10086')).resolves.toBe(false);
+    await expect(urlLauncher.open('tel:10086')).resolves.toBe('failed');
     expect(() => PhoneUtils.callPhone({ phone: '10086' })).not.toThrow();
   });
 });

@@ -1,6 +1,6 @@
 import { miniProgramId, wechatAppId, wechatUniversalLink } from '../config/settings';
-import { weChat, type MiniProgramAnswer } from '../platform/wechat';
-import { weChatLibCalls, weChatLibState } from '../test/fake_wechat_lib';
+import type { MiniProgramAnswer } from '../platform/wechat';
+import { answerMiniProgram, weChatLibCalls, weChatLibState } from '../test/fake_wechat_lib';
 import { WxSdk } from './wx_sdk_utils';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -30,7 +30,7 @@ describe('WxSdk', () => {
   });
 
   it('opens the payment mini-program in its release version at the pay path', async () => {
-    WxSdk.LaunchMiniProgram('{"orderId":77}');
+    void WxSdk.LaunchMiniProgram('{"orderId":77}');
     await settle();
     expect(callsTo('launchMiniProgram')[0].args).toEqual([
       {
@@ -41,13 +41,18 @@ describe('WxSdk', () => {
     ]);
   });
 
-  it('hands the mini-program answer to whoever listens', async () => {
-    const answers: MiniProgramAnswer[] = [];
-    const stop = weChat.onMiniProgramAnswer((answer) => answers.push(answer));
-    WxSdk.LaunchMiniProgram('{}');
+  it.each<[string, Parameters<typeof answerMiniProgram>[0], MiniProgramAnswer]>([
+    ['its message', { errCode: 0, extMsg: 'success' }, { errCode: 0, extMsg: 'success' }],
+    ['no message', { errCode: 0 }, { errCode: 0, extMsg: '' }],
+    ['a failure', { errCode: -2, extMsg: 'success' }, { errCode: -2, extMsg: '' }],
+  ])('hands the answer with %s to the newest launch only, once', async (_name, reply, answer) => {
+    const first = WxSdk.LaunchMiniProgram('{"orderId":1}');
     await settle();
-    stop();
-    expect(answers).toEqual([{ errCode: 0, extMsg: 'paid' }]);
+    const second = WxSdk.LaunchMiniProgram('{"orderId":2}');
+    await settle();
+    answerMiniProgram(reply);
+    await expect(second).resolves.toEqual(answer);
+    await expect(first).resolves.toBeUndefined();
   });
 
   it('shares a goods card at the goods path, both as page and mini-program path', async () => {

@@ -1,5 +1,5 @@
 import { miniProgramId, wechatAppId, wechatUniversalLink } from '../config/settings';
-import { weChat, type WeChatScene } from '../platform/wechat';
+import { weChat, type MiniProgramAnswer, type WeChatScene } from '../platform/wechat';
 import { errorText } from './error_text';
 import { log } from './log';
 
@@ -48,11 +48,21 @@ export const WxSdk = {
     return weChat.isInstalled().catch(() => false);
   },
 
-  /** Opens the payment mini-program; its answer arrives through the WeChat module's listener. */
-  LaunchMiniProgram(payParams: string): void {
-    whenRegistered('小程序启动', () =>
-      weChat.launchMiniProgram({ userName: miniProgramId, path: payMiniProgramPath + payParams }),
-    );
+  /**
+   * Opens the payment mini-program with the parameters as they are. Settles with the mini-program's
+   * answer to this launch, or `undefined` when none comes (not launched, or a newer launch took it).
+   */
+  async LaunchMiniProgram(payParams: string): Promise<MiniProgramAnswer | undefined> {
+    try {
+      if (!(await registered())) return undefined;
+      return await weChat.launchMiniProgram({
+        userName: miniProgramId,
+        path: payMiniProgramPath + payParams,
+      });
+    } catch (error) {
+      log(`微信小程序启动失败: ${errorText(error)}`);
+      return undefined;
+    }
   },
 
   /** Shares the goods as a mini-program card into a chat. */

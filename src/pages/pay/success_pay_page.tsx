@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MyAppBar } from '../../components/app_bar';
+import { appColors } from '../../config/theme';
+import { emptyPayInfo } from '../../model/pay/order_pay_info_model';
+import type { ScreenProps } from '../../navigation/routes';
+import { PayProvide } from '../../provide/pay_provide';
+import { useWatch } from '../../provide/provide_root';
+import { SuccessOrderInfo, SuccessPayTitle } from './pay_result_parts';
+
+/** The paid order: its amount and facts, and the ways on. */
+export function SuccessPayPage({ route }: ScreenProps<'SuccessPayPage'>) {
+  const { orderId } = route.params;
+  const payInfo = useWatch(PayProvide).payInfoOf(orderId) ?? emptyPayInfo;
+  return (
+    <View style={styles.page}>
+      <MyAppBar title="收银台" backgroundColor={appColors.primary} foregroundColor="#FFFFFF" />
+      <SuccessPayTitle title="支付成功" />
+      <SuccessOrderInfo orderId={orderId} payInfo={payInfo} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.pageBackground },
+});
