@@ -12,6 +12,10 @@ export function fakeMall(request: APIRequestContext) {
     script: async (key: EndpointKey, reply: ScriptedReply) => {
       await request.post('/__fake/script', { data: { key, reply } });
     },
+    /** The user paid the payment started for the order. */
+    completePayment: async (orderId: number) => {
+      await request.post('/__fake/pay', { data: { orderId } });
+    },
     requests: async (key?: EndpointKey): Promise<LoggedRequest[]> => {
       const log = (await (await request.get('/__fake/requests')).json()) as LoggedRequest[];
       return key ? log.filter((entry) => entry.endpoint === key) : log;

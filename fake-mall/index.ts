@@ -10,6 +10,7 @@ import { homeStoreyModule } from './routes/home_storey';
 import { loginModule } from './routes/login';
 import { merchantModule } from './routes/merchant';
 import { ordersModule } from './routes/orders';
+import { payModule } from './routes/pay';
 import { promotionModule } from './routes/promotion';
 import { searchModule } from './routes/search';
 import { userCenterModule } from './routes/user_center';
@@ -29,6 +30,7 @@ export const fakeModules: FakeModule[] = [
   userCenterModule,
   goodsDetailsModule,
   ordersModule,
+  payModule,
 ];
 
 export function createFakeMall(): FakeMall {

@@ -5,6 +5,7 @@ import type { EndpointKey } from '../src/config/api_endpoints';
 import type { ScriptedReply } from './core';
 import { imageFor } from './images';
 import { createFakeMall } from './index';
+import { completePayment } from './routes/pay';
 import { readStaticFile } from './static_files';
 
 const host = '127.0.0.1';
@@ -62,6 +63,12 @@ async function handleControl(
   } else if (path === '/__fake/reset' && request.method === 'POST') {
     mall.reset();
     send(response, 200, 'application/json', '{}');
+  } else if (path === '/__fake/pay' && request.method === 'POST') {
+    const { orderId } = JSON.parse((await readBody(request)).toString('utf8')) as {
+      orderId: number;
+    };
+    const paid = completePayment(orderId);
+    send(response, paid ? 200 : 409, 'application/json', JSON.stringify({ paid }));
   } else if (path === '/__fake/script' && request.method === 'POST') {
     const { key, reply } = JSON.parse((await readBody(request)).toString('utf8')) as {
       key: EndpointKey;

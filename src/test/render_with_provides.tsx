@@ -15,7 +15,7 @@ import { holderClasses } from '../provide/registry';
 import { ToastUtils } from '../utils/toast_utils';
 
 type RouteEntry = {
-  [Name in RouteName]: { name: Name; params?: RootStackParamList[Name] };
+  [Name in RouteName]: { name: Name; key?: string; params?: RootStackParamList[Name] };
 }[RouteName];
 
 export interface RenderOptions {

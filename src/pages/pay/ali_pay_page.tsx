@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MyAppBar } from '../../components/app_bar';
-import { appColors } from '../../config/theme';
 import { emptyPayInfo } from '../../model/pay/order_pay_info_model';
 import type { ScreenProps } from '../../navigation/routes';
 import { PayProvide } from '../../provide/pay_provide';
