@@ -1,4 +1,5 @@
 import { FakeMall, type FakeModule } from './core';
+import { accountModule } from './routes/account';
 import { appVersionModule } from './routes/app_version';
 import { cartModule } from './routes/cart';
 import { categoryModule } from './routes/category';
@@ -9,6 +10,7 @@ import { homeModule } from './routes/home';
 import { homeStoreyModule } from './routes/home_storey';
 import { loginModule } from './routes/login';
 import { merchantModule } from './routes/merchant';
+import { myCouponsModule } from './routes/my_coupons';
 import { ordersModule } from './routes/orders';
 import { payModule } from './routes/pay';
 import { promotionModule } from './routes/promotion';
@@ -31,6 +33,8 @@ export const fakeModules: FakeModule[] = [
   goodsDetailsModule,
   ordersModule,
   payModule,
+  accountModule,
+  myCouponsModule,
 ];
 
 export function createFakeMall(): FakeMall {

@@ -38,11 +38,30 @@ export const fakeShops: readonly FakeShop[] = [
 /** Mobiles that passed the password step and may now send their code. */
 const awaitingCode = new Map<string, FakeShop>();
 const sessions = new Map<string, FakeShop>();
+/** Passwords changed since the last reset, by user name. */
+const changedPasswords = new Map<string, string>();
 let issued = 0;
 
 /** The shop logged in with this "Authorization" token, if any. */
 export function shopOfToken(token: string): FakeShop | undefined {
   return sessions.get(token);
+}
+
+/** Ends one session: its token is refused from then on. */
+export function endSession(token: string): void {
+  sessions.delete(token);
+}
+
+export function passwordOf(username: string): string | undefined {
+  return (
+    changedPasswords.get(username) ?? fakeShops.find((shop) => shop.username === username)?.password
+  );
+}
+
+/** Changes the login's password and ends every session of the login. */
+export function changePassword(username: string, password: string): void {
+  changedPasswords.set(username, password);
+  for (const [token, shop] of sessions) if (shop.username === username) sessions.delete(token);
 }
 
 /** Opens a session for the shop and answers its login record, as the code step does. */
@@ -72,7 +91,7 @@ function passwordStep(username: string, password: string) {
   const shop = fakeShops.find((candidate) =>
     [candidate.username, candidate.mobile].includes(username),
   );
-  if (!shop || shop.password !== password) return fail(500, '用户名或密码错误');
+  if (!shop || passwordOf(shop.username) !== password) return fail(500, '用户名或密码错误');
   awaitingCode.set(shop.mobile, shop);
   return ok({ loginResult: 'CHECK_MOBILE', mobile: shop.mobile });
 }
@@ -102,5 +121,6 @@ export const loginModule: FakeModule = {
   reset: () => {
     awaitingCode.clear();
     sessions.clear();
+    changedPasswords.clear();
   },
 };
