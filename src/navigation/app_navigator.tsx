@@ -17,6 +17,7 @@ import { AliPayPage } from '../pages/pay/ali_pay_page';
 import { OfflinePayPage } from '../pages/pay/offline_pay_page';
 import { PayPage } from '../pages/pay/pay_page';
 import { SuccessPayPage } from '../pages/pay/success_pay_page';
+import { MyCouponPage } from '../pages/my_coupon/my_coupon_page';
 import { BargainPage } from '../pages/promotion/bargain_page';
 import { CouponGoodsPage } from '../pages/promotion/coupon_goods_page';
 import { CouponPage } from '../pages/promotion/coupon_page';
@@ -79,6 +80,7 @@ export function AppNavigator() {
       <Stack.Screen name="SuccessPayPage" component={SuccessPayPage} />
       <Stack.Screen name="OfflinePayPage" component={OfflinePayPage} />
       <Stack.Screen name="OrderDetailsPage" component={OrderDetailsPage} />
+      <Stack.Screen name="MyCouponPage" component={MyCouponPage} />
     </Stack.Navigator>
   );
 }

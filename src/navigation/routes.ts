@@ -31,6 +31,7 @@ export type RootStackParamList = {
   SuccessPayPage: { orderId: number };
   OfflinePayPage: { orderId: number };
   OrderDetailsPage: { orderId: number };
+  MyCouponPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -10,6 +10,7 @@ import {
 
 import { GoodsListSort } from '../../components/goods_list_sort';
 import { CommonGoodsItem } from '../../components/list_goods_item';
+import { listEndReachedThreshold } from '../../components/list_end';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
 import { appColors } from '../../config/theme';
 import type { GoodsModel } from '../../model/goods';
@@ -57,7 +58,7 @@ export function SearchGoodsListPage() {
         contentContainerStyle={{ paddingTop: h(8) }}
         ListFooterComponent={Footer}
         onEndReached={nextPage}
-        onEndReachedThreshold={0.2}
+        onEndReachedThreshold={listEndReachedThreshold}
         refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
       />
     </View>
