@@ -6,6 +6,7 @@ import { GoodsModel } from '../model/goods';
 import { GoodsDetailsCouponModel } from '../model/goods_details_coupon_model';
 import { ChangeNotifier } from './change_notifier';
 import { LatestByKey } from './latest';
+import type { ShopBound } from './shop_bound';
 
 export const defaultGoodsShareImage = 'images/miniapp.jpg';
 
@@ -34,7 +35,7 @@ function shareImagePathOf(data: JsonValue | undefined): string {
  * each shows the record of its own goods (`goodsOf`, `couponsOf`). A reply only ever changes the
  * record of the goods it was asked for, and only when no newer request for that goods was sent.
  */
-export class GoodsDetailsProvide extends ChangeNotifier {
+export class GoodsDetailsProvide extends ChangeNotifier implements ShopBound {
   /** The tab of the coupon sheet: true "可领", false "已领". It carries over from goods to goods. */
   couponCheckedReceive = true;
 
@@ -130,6 +131,14 @@ export class GoodsDetailsProvide extends ChangeNotifier {
     if (reply.status === 'ok' && this.isShown(skuId)) {
       this.recordOf(skuId).shareImage = reply.value;
     }
+    this.notifyListeners();
+  }
+
+  /** The coupon groups (received or not) belong to the shop; the goods themselves stay. */
+  resetShopState(): void {
+    this.latestCoupons.drop();
+    for (const record of this.records.values()) record.coupons = emptyCoupons;
+    this.couponCheckedReceive = true;
     this.notifyListeners();
   }
 

@@ -12,6 +12,7 @@ import {
 import { requestGet, requestPost } from '../../config/request';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
 import { ChangeNotifier } from '../change_notifier';
+import type { ShopBound } from '../shop_bound';
 
 interface CartAnswer {
   cartAmount: JsonMap;
@@ -41,7 +42,7 @@ function parseCartAnswer(data: JsonMap): CartAnswer {
 }
 
 /** The shop's cart as the service last answered it, plus the cart screen's own state. */
-export class CartProvide extends ChangeNotifier {
+export class CartProvide extends ChangeNotifier implements ShopBound {
   cartEdit = false;
   deleteCartIdList: number[] = [];
   cartAmount: JsonMap = {};
@@ -53,6 +54,21 @@ export class CartProvide extends ChangeNotifier {
 
   private sentRequests = 0;
   private appliedRequest = 0;
+
+  resetShopState(): void {
+    // Every request sent so far counts as older than one already applied.
+    this.sentRequests += 1;
+    this.appliedRequest = this.sentRequests;
+    this.cartEdit = false;
+    this.deleteCartIdList = [];
+    this.cartAmount = {};
+    this.cartGoodsNum = {};
+    this.cartGroupList = [];
+    this.showSettle = false;
+    this.isCheckAll = true;
+    this.defaultExpress = undefined;
+    this.notifyListeners();
+  }
 
   /** Loads the cart and rebuilds the whole state from the answer. */
   async cartList(): Promise<void> {

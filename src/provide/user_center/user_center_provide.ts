@@ -6,6 +6,7 @@ import { OrderCountModel } from '../../model/my_order/order_count_model';
 import { UserInfoModel } from '../../model/user_center/user_info_model';
 import { ChangeNotifier } from '../change_notifier';
 import { Latest } from '../latest';
+import type { ShopBound } from '../shop_bound';
 
 const parseShop = (data: JsonValue | undefined) => UserInfoModel.fromJson(asMap(data, 'data'));
 const parseCounts = (data: JsonValue | undefined) => OrderCountModel.formJson(asMap(data, 'data'));
@@ -17,12 +18,20 @@ function valueOr<T>(reply: ReplyResult<T>, held: T): T | undefined {
 }
 
 /** The logged-in shop, the shops of the login and the open-order counts. */
-export class UserCenterProvide extends ChangeNotifier {
+export class UserCenterProvide extends ChangeNotifier implements ShopBound {
   userInfoModel = new UserInfoModel();
   userInfoList: UserInfoModel[] = [];
   orderCountModel = new OrderCountModel();
 
   private readonly latest = new Latest();
+
+  resetShopState(): void {
+    this.latest.drop();
+    this.userInfoModel = new UserInfoModel();
+    this.userInfoList = [];
+    this.orderCountModel = new OrderCountModel();
+    this.notifyListeners();
+  }
 
   /**
    * Loads the shop, then its open-order counts, and notifies once. No reply, a reply of another
