@@ -21,6 +21,8 @@ export class MyCouponProvide extends ChangeNotifier implements ShopBound {
 
   private readonly list = new PagedList<CouponModel>();
   private readonly latestCounts = new Latest();
+  /** Grows with every shop reset: a list reply for the shop before asks no counts. */
+  private shopGeneration = 0;
 
   get coupons(): CouponModel[] {
     return this.list.items;
@@ -69,6 +71,7 @@ export class MyCouponProvide extends ChangeNotifier implements ShopBound {
   }
 
   resetShopState(): void {
+    this.shopGeneration += 1;
     this.list.clear();
     this.latestCounts.drop();
     this.selectedStatus = initialStatus;
@@ -88,11 +91,12 @@ export class MyCouponProvide extends ChangeNotifier implements ShopBound {
   }
 
   private pagesOf(status: MyCouponStatus): PageLoader<CouponModel> {
+    const generation = this.shopGeneration;
     return async (pageNum, pageSize) => {
       const body = await requestGet(apiEndpoints.myCouponList, {
         queryParameters: { pageNum, pageSize, status },
       });
-      if (body) void this.changeCounts();
+      if (body && generation === this.shopGeneration) void this.changeCounts();
       return readReply(body, (data) => pageOf(data, CouponModel.fromJson));
     };
   }

@@ -1,0 +1,201 @@
+import type { EndpointKey } from '../config/api_endpoints';
+import { mall } from '../test/fake_mall';
+import { logInFakeShop } from '../test/fake_login';
+import { CartProvide } from './cart/cart_provide';
+import type { ChangeNotifier } from './change_notifier';
+import { GoodsDetailsProvide } from './goods_details_provide';
+import { MyCouponProvide } from './my_coupon/my_coupon_provide';
+import { MyOrderProvide } from './my_order/my_order_provide';
+import { OrderDetailsProvide } from './my_order/order_details_provide';
+import { PayProvide } from './pay_provide';
+import { ProvideRegistry, type HolderClass } from './provide_root';
+import { holderClasses } from './registry';
+import { SettleProvide } from './settle/settle_provide';
+import { isShopBound } from './shop_bound';
+import { resetShopState, shopBoundHolders } from './shop_reset';
+import { UserCenterProvide } from './user_center/user_center_provide';
+
+const goodsWithCoupons = 100101;
+const settled = () => new Promise((resolve) => setTimeout(resolve, 60));
+
+interface Row<T extends ChangeNotifier> {
+  holder: HolderClass<T>;
+  /** What of the holder belongs to the shop. */
+  state: (holder: T) => unknown;
+  /** Fills it with the shop's data. */
+  fill: (holder: T) => Promise<unknown> | void;
+  /** The load whose late reply the reset must drop, and its endpoint. */
+  late?: [(holder: T) => Promise<unknown>, EndpointKey];
+}
+
+const row = <T extends ChangeNotifier>(entry: Row<T>) => entry as unknown as Row<ChangeNotifier>;
+
+const rows: [string, Row<ChangeNotifier>][] = [
+  [
+    'the cart',
+    row({
+      holder: CartProvide,
+      state: (cart) => [
+        cart.cartGroupList,
+        cart.cartAmount,
+        cart.cartGoodsNum,
+        cart.showSettle,
+        cart.isCheckAll,
+        cart.defaultExpress,
+        cart.cartEdit,
+        cart.deleteCartIdList,
+      ],
+      fill: (cart) => cart.cartList(),
+      late: [(cart) => cart.cartList(), 'cartList'],
+    }),
+  ],
+  [
+    'the checkout',
+    row({
+      holder: SettleProvide,
+      state: (settle) => [
+        settle.cartAmount,
+        settle.cartGoodsNum,
+        settle.cartGroupList,
+        settle.defaultExpress,
+        settle.acceptInfo,
+        settle.settleCouponModel,
+        settle.couponCheckedCanUse,
+        settle.checkedCoupon,
+      ],
+      fill: (settle) => {
+        Object.assign(settle, { cartGroupList: [{}], couponCheckedCanUse: false });
+      },
+    }),
+  ],
+  [
+    'the payment',
+    row({
+      holder: PayProvide,
+      state: (pay) => [pay.orderPayInfo, pay.payType],
+      fill: (pay) => {
+        Object.assign(pay, { orderPayInfo: { orderId: 1 }, payType: 'ALIPAY' });
+      },
+    }),
+  ],
+  [
+    'my orders',
+    row({
+      holder: MyOrderProvide,
+      state: (orders) => [
+        orders.orderList,
+        orders.pageNum,
+        orders.hasNextPage,
+        orders.orderStatus,
+        orders.orderCountModel,
+      ],
+      fill: (orders) => {
+        Object.assign(orders, { orderList: [{}], pageNum: 3, orderStatus: 'UNPAID' });
+      },
+    }),
+  ],
+  [
+    'the order details',
+    row({
+      holder: OrderDetailsProvide,
+      state: (details) => [details.orderModel, details.orderDetailsList, details.orderExpressList],
+      fill: (details) => {
+        Object.assign(details, { orderModel: { orderId: 1 }, orderExpressList: [{}] });
+      },
+    }),
+  ],
+  [
+    'the user centre',
+    row({
+      holder: UserCenterProvide,
+      state: (centre) => [centre.userInfoModel, centre.userInfoList, centre.orderCountModel],
+      fill: (centre) => centre.changeUserInfoModel(),
+      late: [(centre) => centre.changeUserInfoModel(), 'shopInfo'],
+    }),
+  ],
+  [
+    'my coupons',
+    row({
+      holder: MyCouponProvide,
+      state: (coupons) => [
+        coupons.coupons,
+        coupons.pageNum,
+        coupons.hasNextPage,
+        coupons.selectedStatus,
+        coupons.counts,
+      ],
+      fill: async (coupons) => {
+        coupons.changeCouponStatus('USED');
+        await settled();
+      },
+      late: [(coupons) => coupons.changeCouponList(), 'myCouponList'],
+    }),
+  ],
+  [
+    "the goods details' coupon records",
+    row({
+      holder: GoodsDetailsProvide,
+      state: (details) => [details.couponsOf(goodsWithCoupons), details.couponCheckedReceive],
+      fill: async (details) => {
+        await details.changeGoodsModel(goodsWithCoupons);
+        await settled();
+        details.changeCouponCheckedReceive(false);
+      },
+      late: [
+        (details) => details.findBySkuIdGroupByReceive(goodsWithCoupons),
+        'findBySkuIdGroupByReceive',
+      ],
+    }),
+  ],
+];
+
+beforeEach(async () => {
+  await logInFakeShop();
+});
+
+describe('the shop reset', () => {
+  it('lists every shop-bound holder of the registry, and each one of them is tested here', () => {
+    const shopBound = holderClasses.filter((holderClass) => isShopBound(new holderClass()));
+    expect(new Set(shopBoundHolders)).toEqual(new Set(shopBound));
+    expect(new Set(rows.map(([, entry]) => entry.holder))).toEqual(new Set(shopBoundHolders));
+  });
+
+  it.each(rows)('returns %s to its initial state', async (_name, entry) => {
+    const registry = new ProvideRegistry(holderClasses);
+    const holder = registry.get(entry.holder);
+    const initial = entry.state(new entry.holder());
+    await entry.fill(holder);
+    expect(entry.state(holder)).not.toEqual(initial);
+    const notified = jest.fn();
+    holder.addListener(notified);
+    resetShopState(registry);
+    expect(entry.state(holder)).toEqual(initial);
+    expect(notified).toHaveBeenCalled();
+  });
+
+  it.each(rows.filter(([, entry]) => entry.late))(
+    'drops the replies of %s still on their way',
+    async (_name, entry) => {
+      const registry = new ProvideRegistry(holderClasses);
+      const holder = registry.get(entry.holder);
+      const initial = entry.state(new entry.holder());
+      const [load, endpoint] = entry.late!;
+      await entry.fill(holder);
+      mall.script(endpoint, { delayMs: 30, passThroughAfterDelay: true });
+      const pending = load(holder);
+      resetShopState(registry);
+      await pending;
+      await settled();
+      expect(entry.state(holder)).toEqual(initial);
+    },
+  );
+
+  it('makes no holder that was not made yet', () => {
+    const registry = new ProvideRegistry(holderClasses);
+    registry.get(CartProvide);
+    resetShopState(registry);
+    expect(shopBoundHolders.filter((holderClass) => registry.isCreated(holderClass))).toEqual([
+      CartProvide,
+    ]);
+  });
+});
