@@ -1,3 +1,4 @@
+import { orderPage } from '../../fake-mall/data/orders';
 import type { EndpointKey } from '../config/api_endpoints';
 import { mall } from '../test/fake_mall';
 import { logInFakeShop } from '../test/fake_login';
@@ -16,6 +17,7 @@ import { resetShopState, shopBoundHolders } from './shop_reset';
 import { UserCenterProvide } from './user_center/user_center_provide';
 
 const goodsWithCoupons = 100101;
+const unpaidOrderId = () => orderPage(2001, 'UNPAID', 1, 1).list[0].orderId;
 const settled = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 interface Row<T extends ChangeNotifier> {
@@ -72,10 +74,12 @@ const rows: [string, Row<ChangeNotifier>][] = [
     'the payment',
     row({
       holder: PayProvide,
-      state: (pay) => [pay.orderPayInfo, pay.payType],
-      fill: (pay) => {
-        Object.assign(pay, { orderPayInfo: { orderId: 1 }, payType: 'ALIPAY' });
+      state: (pay) => [pay.payInfoOf(unpaidOrderId()), pay.payType],
+      fill: async (pay) => {
+        await pay.settleOrder(unpaidOrderId());
+        pay.changePayType('ALIPAY');
       },
+      late: [(pay) => pay.settleOrder(unpaidOrderId()), 'settleOrder'],
     }),
   ],
   [
