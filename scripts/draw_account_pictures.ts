@@ -1,19 +1,9 @@
-// Draws the pictures of the my-coupons and about screens into assets/images/, from SVG through
-// Debian's Chromium: `npx tsx scripts/draw_account_pictures.ts`.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-import { chromium } from '@playwright/test';
+// Draws the pictures of the my-coupons and about screens into assets/images/:
+// `npx tsx scripts/draw_account_pictures.ts`.
+import { drawSvgPictures, type Picture } from './svg_pictures';
 
 const green = '#24BB99';
 const paleGreen = '#E3F6F1';
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
 
 /** The ticket of an expired coupon: the picked ticket's shape in greys. */
 const greyTicket = `
@@ -56,23 +46,6 @@ const pictures: Picture[] = [
   { file: 'coupon-bg-gray-2x.png', width: 1404, height: 500, svg: greyTicket },
   { file: 'promotion/coupon-empty-white-2x.png', width: 1100, height: 600, svg: emptyCoupons },
   { file: 'user/about-platform-background.png', width: 460, height: 520, svg: storefront },
-];
+].map((picture) => ({ ...picture, viewBox: `0 0 ${picture.width} ${picture.height}` }));
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-  const page = await browser.newPage();
-  const folder = join(__dirname, '..', 'assets', 'images');
-  for (const picture of pictures) {
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">
-        <svg id="p" xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}"
-             viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg></body></html>`,
-    );
-    const path = join(folder, picture.file);
-    mkdirSync(dirname(path), { recursive: true });
-    await page.locator('#p').screenshot({ path, omitBackground: true });
-  }
-  await browser.close();
-}
-
-void main();
+void drawSvgPictures(pictures);
