@@ -1,35 +1,138 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { bottomSheetScreenOptions } from '../components/bottom_sheet';
-import { AddCartSheet } from '../components/goods_item/add_cart_sheet';
 import { ScreenErrorBoundary } from '../components/screen_error_boundary';
-import { GoodsDetailsCouponPage } from '../pages/goods_details/goods_details_coupon_page';
-import { GoodsDetailsPage } from '../pages/goods_details/goods_details_page';
-import { GoodsPromotionSheetPage } from '../pages/goods_details/goods_promotion_sheet_page';
-import { GoodsShareImagePage } from '../pages/goods_details/goods_share_image_page';
-import { GoodsSharePage } from '../pages/goods_details/goods_share_page';
+import { appColors } from '../config/theme';
 import { IndexPage } from '../pages/index_page';
-import { LoginPage } from '../pages/login/login_page';
-import { VerifyMsgCodePage } from '../pages/login/verify_msg_code_page';
-import { MerchantInfoPage } from '../pages/merchant_info_page';
-import { OrderDetailsPage } from '../pages/my_order/order_details_page';
-import { AliPayPage } from '../pages/pay/ali_pay_page';
-import { OfflinePayPage } from '../pages/pay/offline_pay_page';
-import { PayPage } from '../pages/pay/pay_page';
-import { SuccessPayPage } from '../pages/pay/success_pay_page';
-import { MyCouponPage } from '../pages/my_coupon/my_coupon_page';
-import { BargainPage } from '../pages/promotion/bargain_page';
-import { CouponGoodsPage } from '../pages/promotion/coupon_goods_page';
-import { CouponPage } from '../pages/promotion/coupon_page';
-import { ExchangePage } from '../pages/promotion/exchange_page';
-import { GroupPage } from '../pages/promotion/group_page';
-import { KongXiaoPage } from '../pages/promotion/kong_xiao_page';
-import { SeckillPage } from '../pages/promotion/seckill/seckill_page';
-import { ZyGroupPage } from '../pages/promotion/zy_group_page';
-import { SearchPage } from '../pages/search/search_page';
-import type { RootStackParamList } from './routes';
+import { LoginScreenFrame } from '../pages/login/login_parts';
+import {
+  barPlaceholder,
+  lazyScreen,
+  sheetPlaceholder,
+  type ScreenModule,
+  type ScreenPlaceholder,
+} from './lazy_screen';
+import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A screen outside the shell: its code loads on first use, and `placeholder` shows meanwhile. */
+function screen<Name extends RouteName>(
+  name: Name,
+  load: () => Promise<ScreenModule<Name>>,
+  placeholder: ScreenPlaceholder<Name>,
+  options?: NativeStackNavigationOptions,
+) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={lazyScreen(name, load, placeholder)}
+      options={options}
+    />
+  );
+}
+
+const bar = barPlaceholder;
+const greenBar = <Name extends RouteName>(title: string) =>
+  bar<Name>({ title, backgroundColor: appColors.primary, foregroundColor: '#FFFFFF' });
+const login = () => <LoginScreenFrame>{null}</LoginScreenFrame>;
+const sheet = bottomSheetScreenOptions;
+
+// One line per screen; its module exports the screen under the route's name.
+const lazyScreens = [
+  screen('LoginPage', () => import('../pages/login/login_page'), login),
+  screen('VerifyMsgCodePage', () => import('../pages/login/verify_msg_code_page'), login),
+  screen('SearchPage', () => import('../pages/search/search_page'), bar({ title: '搜索' })),
+  screen('MerchantInfoPage', () => import('../pages/merchant_info_page'), greenBar('店铺主页')),
+  screen(
+    'BargainPage',
+    () => import('../pages/promotion/bargain_page'),
+    bar({ title: '每日特价' }),
+  ),
+  screen(
+    'SeckillPage',
+    () => import('../pages/promotion/seckill/seckill_page'),
+    bar({ title: '限时秒杀', backgroundColor: '#FF2B3D', foregroundColor: '#FFFFFF' }),
+  ),
+  screen(
+    'ExchangePage',
+    () => import('../pages/promotion/exchange_page'),
+    bar({ title: '超值换购' }),
+  ),
+  screen(
+    'ZyGroupPage',
+    () => import('../pages/promotion/zy_group_page'),
+    bar({ title: '中药饮片' }),
+  ),
+  screen(
+    'KongXiaoPage',
+    () => import('../pages/promotion/kong_xiao_page'),
+    bar({ title: '大牌控销' }),
+  ),
+  screen(
+    'GroupPage',
+    () => import('../pages/promotion/group_page'),
+    bar<'GroupPage'>(({ route }) => ({ title: route.params.title })),
+  ),
+  screen('CouponPage', () => import('../pages/promotion/coupon_page'), bar({ title: '领券中心' })),
+  screen(
+    'CouponGoodsPage',
+    () => import('../pages/promotion/coupon_goods_page'),
+    bar({ title: '活动商品' }),
+  ),
+  screen(
+    'GoodsDetailsPage',
+    () => import('../pages/goods_details/goods_details_page'),
+    bar({ title: '商品详情' }),
+  ),
+  screen(
+    'AddCartSheet',
+    () => import('../components/goods_item/add_cart_sheet'),
+    sheetPlaceholder,
+    sheet,
+  ),
+  screen(
+    'GoodsDetailsCouponPage',
+    () => import('../pages/goods_details/goods_details_coupon_page'),
+    sheetPlaceholder,
+    sheet,
+  ),
+  screen(
+    'GoodsPromotionSheetPage',
+    () => import('../pages/goods_details/goods_promotion_sheet_page'),
+    sheetPlaceholder,
+    sheet,
+  ),
+  screen(
+    'GoodsSharePage',
+    () => import('../pages/goods_details/goods_share_page'),
+    sheetPlaceholder,
+    sheet,
+  ),
+  screen(
+    'GoodsShareImagePage',
+    () => import('../pages/goods_details/goods_share_image_page'),
+    bar({ title: '海报分享' }),
+  ),
+  screen('PayPage', () => import('../pages/pay/pay_page'), bar({ title: '收银台' })),
+  screen('AliPayPage', () => import('../pages/pay/ali_pay_page'), bar({ title: '支付宝支付' })),
+  screen('SuccessPayPage', () => import('../pages/pay/success_pay_page'), greenBar('收银台')),
+  screen('OfflinePayPage', () => import('../pages/pay/offline_pay_page'), greenBar('收银台')),
+  screen(
+    'OrderDetailsPage',
+    () => import('../pages/my_order/order_details_page'),
+    bar({ title: '订单详情' }),
+  ),
+  screen(
+    'MyCouponPage',
+    () => import('../pages/my_coupon/my_coupon_page'),
+    bar({ title: '我的优惠券' }),
+  ),
+];
 
 export function AppNavigator() {
   return (
@@ -41,46 +144,7 @@ export function AppNavigator() {
       )}
     >
       <Stack.Screen name="IndexPage" component={IndexPage} />
-      <Stack.Screen name="LoginPage" component={LoginPage} />
-      <Stack.Screen name="VerifyMsgCodePage" component={VerifyMsgCodePage} />
-      <Stack.Screen name="SearchPage" component={SearchPage} />
-      <Stack.Screen name="MerchantInfoPage" component={MerchantInfoPage} />
-      <Stack.Screen name="BargainPage" component={BargainPage} />
-      <Stack.Screen name="SeckillPage" component={SeckillPage} />
-      <Stack.Screen name="ExchangePage" component={ExchangePage} />
-      <Stack.Screen name="ZyGroupPage" component={ZyGroupPage} />
-      <Stack.Screen name="KongXiaoPage" component={KongXiaoPage} />
-      <Stack.Screen name="GroupPage" component={GroupPage} />
-      <Stack.Screen name="CouponPage" component={CouponPage} />
-      <Stack.Screen name="CouponGoodsPage" component={CouponGoodsPage} />
-      <Stack.Screen name="GoodsDetailsPage" component={GoodsDetailsPage} />
-      <Stack.Screen
-        name="AddCartSheet"
-        component={AddCartSheet}
-        options={bottomSheetScreenOptions}
-      />
-      <Stack.Screen
-        name="GoodsDetailsCouponPage"
-        component={GoodsDetailsCouponPage}
-        options={bottomSheetScreenOptions}
-      />
-      <Stack.Screen
-        name="GoodsPromotionSheetPage"
-        component={GoodsPromotionSheetPage}
-        options={bottomSheetScreenOptions}
-      />
-      <Stack.Screen
-        name="GoodsSharePage"
-        component={GoodsSharePage}
-        options={bottomSheetScreenOptions}
-      />
-      <Stack.Screen name="GoodsShareImagePage" component={GoodsShareImagePage} />
-      <Stack.Screen name="PayPage" component={PayPage} />
-      <Stack.Screen name="AliPayPage" component={AliPayPage} />
-      <Stack.Screen name="SuccessPayPage" component={SuccessPayPage} />
-      <Stack.Screen name="OfflinePayPage" component={OfflinePayPage} />
-      <Stack.Screen name="OrderDetailsPage" component={OrderDetailsPage} />
-      <Stack.Screen name="MyCouponPage" component={MyCouponPage} />
+      {lazyScreens}
     </Stack.Navigator>
   );
 }

@@ -17,9 +17,10 @@ async function openSheetFromSearch() {
   fireEvent(box, 'submitEditing');
   const card = await screen.findByTestId('search-results');
   await within(card).findByText('头孢克肟分散片');
+  // The sheet's code loads on its first opening.
   const openSheet = () => {
     fireEvent.press(within(card).getByRole('button', { name: '加入购物车' }));
-    return screen.getByLabelText('购买数量');
+    return screen.findByLabelText('购买数量');
   };
   return { ...rendered, card, openSheet };
 }
@@ -33,7 +34,7 @@ afterEach(() => jest.useRealTimers());
 describe('the add-to-cart sheet', () => {
   it('steps, refuses what is no quantity, and adds: toast, closed sheet, raised badge', async () => {
     const { card, openSheet } = await openSheetFromSearch();
-    const field = openSheet();
+    const field = await openSheet();
     expect(field.props.value).toBe('10');
     expect(amount()).toBe('125.0');
 
@@ -58,16 +59,16 @@ describe('the add-to-cart sheet', () => {
     expect(toast()?.text).toBe('成功加入购物车');
     expect(within(card).getByLabelText('已加购10')).toBeTruthy();
     // The next opening starts from the middle package again.
-    expect(openSheet().props.value).toBe('10');
+    expect((await openSheet()).props.value).toBe('10');
   });
 
   it('keeps the chosen quantity when closed outside it, and stays open on a refusal', async () => {
     const { openSheet } = await openSheetFromSearch();
-    openSheet();
+    await openSheet();
     fireEvent.press(screen.getByRole('button', { name: '增加' }));
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     expect(screen.queryByLabelText('购买数量')).toBeNull();
-    expect(openSheet().props.value).toBe('20');
+    expect((await openSheet()).props.value).toBe('20');
 
     mall.script('addCart', { code: 500, message: '商品库存不足' });
     confirm();
@@ -78,7 +79,7 @@ describe('the add-to-cart sheet', () => {
 
   it('opens the goods details above itself from its picture', async () => {
     const { navigation, openSheet } = await openSheetFromSearch();
-    openSheet();
+    await openSheet();
     const sheet = screen.getByLabelText('加入购物车', { exact: true });
     fireEvent.press(within(sheet).getByRole('imagebutton', { name: '头孢克肟分散片' }));
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([

@@ -59,7 +59,7 @@ describe('GoodsDetailsPage', () => {
   it('shows a placeholder with an inactive add button until its goods arrives', async () => {
     replyGoods(plain, {}, 500);
     renderWithProvides({ routes: [details(plain)] });
-    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(await screen.findByText('加载中...')).toBeTruthy();
     expect(screen.queryByText('商品参数')).toBeNull();
     expect(addButton()?.props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByRole('button', { name: '店铺' }).props.accessibilityState).toMatchObject({
