@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { LocalStorage } from '../config/local_storage';
 import { resetToIndexPage } from '../navigation/navigation_ref';
@@ -78,6 +79,30 @@ describe('the tab shell', () => {
     }
     expect(navigation.getCurrentRoute()?.name).toBe('IndexPage');
     expect(toastText()).toBeUndefined();
+  });
+
+  it('keeps a hidden tab page mounted, laid out and with its own state across tab switches', async () => {
+    await renderShell();
+    fireEvent.press(tab('分类'));
+    const hidden = { includeHiddenElements: true };
+    const strip = () => within(screen.getByTestId('category-strip', hidden));
+    fireEvent.press(await strip().findByRole('tab', { name: '中药饮片' }, { timeout: 5000 }));
+    const categoryPage = screen.getByTestId('tab-page-1');
+
+    fireEvent.press(tab('首页'));
+    expect(screen.getByTestId('tab-page-1', hidden)).toBe(categoryPage);
+    expect(categoryPage.props.pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(categoryPage.props.style)).toMatchObject({ opacity: 0 });
+    expect(StyleSheet.flatten(categoryPage.props.style).display).toBeUndefined();
+    const selectedEntry = () =>
+      strip().getByRole('tab', { selected: true, ...hidden }).props.accessibilityLabel;
+    expect(selectedEntry()).toBe('中药饮片');
+
+    fireEvent.press(tab('分类'));
+    expect(selectedEntry()).toBe('中药饮片');
+    expect(StyleSheet.flatten(screen.getByTestId('tab-page-0', hidden).props.style)).toMatchObject({
+      opacity: 0,
+    });
   });
 
   it('never reads the store for home and category', async () => {

@@ -1,5 +1,14 @@
 import { useContext, useMemo, useRef, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { LocalStorage } from '../config/local_storage';
@@ -86,11 +95,20 @@ export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        {tabPages.map((page, index) => (
-          <View key={index} style={[styles.tabPage, index !== current && styles.hidden]}>
-            {page}
-          </View>
-        ))}
+        {tabPages.map((page, index) => {
+          const hidden = index !== current;
+          return (
+            <View
+              key={index}
+              style={[styles.tabPage, hidden && hiddenTab]}
+              pointerEvents={hidden ? 'none' : 'auto'}
+              aria-hidden={hidden}
+              testID={`tab-page-${index}`}
+            >
+              {page}
+            </View>
+          );
+        })}
       </View>
       <View
         style={[styles.tabBar, { paddingBottom: bottomInset }]}
@@ -129,11 +147,17 @@ export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
   );
 }
 
+/**
+ * A hidden tab page keeps its layout, so showing it again measures nothing: on the web,
+ * `display: none` would make every view with a layout handler measure itself again.
+ */
+const hiddenTab: ViewStyle =
+  Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.pageBackground },
   body: { flex: 1 },
   tabPage: { ...StyleSheet.absoluteFill },
-  hidden: { display: 'none' },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
