@@ -49,7 +49,7 @@ describe('PayPage', () => {
     mall.script('settleOrder', { delayMs: 500, passThroughAfterDelay: true });
     renderWithProvides({ routes: [cashier(orderId)] });
     expect(screen.getByRole('header', { name: '收银台' })).toBeTruthy();
-    expect(screen.getByLabelText('实付金额数')).toHaveTextContent('¥0');
+    expect(await screen.findByLabelText('实付金额数')).toHaveTextContent('¥0');
     expect(screen.getByText('00:00:00')).toBeTruthy();
     expect(payButton()).toBeDisabled();
 

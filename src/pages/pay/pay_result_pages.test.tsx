@@ -119,7 +119,7 @@ describe('the result pages', () => {
     jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => void opened.push(url));
     await registry.get(PayProvide).settleOrder(orderId);
     renderWithProvides({ registry, routes: [{ name: 'OfflinePayPage', params: { orderId } }] });
-    expect(screen.getByText('订单提交成功')).toBeTruthy();
+    expect(await screen.findByText('订单提交成功')).toBeTruthy();
     expect(screen.getByText('账   户：Vantoro医药科技有限公司')).toBeTruthy();
     expect(screen.getByText('开户行：中国工商银行杭州湖滨支行')).toBeTruthy();
     expect(screen.getByText('账   号：1202 0212 0990 0158 866')).toBeTruthy();
