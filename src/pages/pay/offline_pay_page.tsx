@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { MyAppBar } from '../../components/app_bar';
 import { appColors } from '../../config/theme';
@@ -25,56 +33,62 @@ export function OfflinePayPage({ route }: ScreenProps<'OfflinePayPage'>) {
     ['账   户：', payInfo.openBank],
     ['开户行：', payInfo.openName],
   ];
+  const cardAccountLabel = '账   号：';
   const grey = [styles.grey, { fontSize: sp(24), lineHeight: sp(40) }];
   const line = [styles.accountLine, { fontSize: sp(28), lineHeight: sp(48) }];
   return (
     <View style={styles.page}>
       <MyAppBar title="收银台" backgroundColor={appColors.primary} foregroundColor="#FFFFFF" />
-      <SuccessPayTitle title="订单提交成功" />
-      <SuccessOrderInfo orderId={orderId} payInfo={payInfo} />
-      <View style={[styles.card, { marginHorizontal: w(30), padding: w(30), borderRadius: w(16) }]}>
-        <View style={styles.row}>
-          <Image
-            source={transferIcon}
-            style={{ width: w(40), height: w(40), marginRight: w(12) }}
-          />
-          <Text style={[styles.cardTitle, { fontSize: sp(30) }]}>转账账户信息</Text>
-        </View>
-        <Text style={[grey, { marginVertical: h(16) }]}>
-          请按下方银行账户进行线下打款，确认收款后将会为您发货
-        </Text>
-        <View style={[styles.bankBox, { padding: w(24), borderRadius: w(12) }]}>
-          {logo ? (
-            <Image
-              accessibilityLabel="银行标志"
-              source={{ uri: logo }}
-              resizeMode="contain"
-              style={{ width: w(240), height: h(60), marginBottom: h(12) }}
-            />
-          ) : null}
-          {account.map(([label, value]) => (
-            <Text key={label} style={line}>
-              {label}
-              {value}
-            </Text>
-          ))}
-          <Text style={line}>
-            账 号：<Text style={styles.red}>{payInfo.cardAccount}</Text>
-          </Text>
-        </View>
-        <Text style={[grey, { marginTop: h(16) }]}>
-          打款至平台银行账号后，联系平台客户经理提交您的汇款信息
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`拨打客服电话${payInfo.servicePhone}`}
-          onPress={() => PhoneUtils.callPhone({ phone: payInfo.servicePhone })}
-          style={[styles.row, styles.phone, { marginTop: h(24), minHeight: 44 }]}
+      <ScrollView contentContainerStyle={{ paddingBottom: h(40) }}>
+        <SuccessPayTitle title="订单提交成功" />
+        <SuccessOrderInfo orderId={orderId} payInfo={payInfo} />
+        <View
+          style={[styles.card, { marginHorizontal: w(30), padding: w(30), borderRadius: w(16) }]}
         >
-          <Image source={phoneIcon} style={{ width: w(34), height: w(34), marginRight: w(10) }} />
-          <Text style={[styles.phoneText, { fontSize: sp(30) }]}>{payInfo.servicePhone}</Text>
-        </Pressable>
-      </View>
+          <View style={styles.row}>
+            <Image
+              source={transferIcon}
+              style={{ width: w(40), height: w(40), marginRight: w(12) }}
+            />
+            <Text style={[styles.cardTitle, { fontSize: sp(30) }]}>转账账户信息</Text>
+          </View>
+          <Text style={[grey, { marginVertical: h(16) }]}>
+            请按下方银行账户进行线下打款，确认收款后将会为您发货
+          </Text>
+          <View style={[styles.bankBox, { padding: w(24), borderRadius: w(12) }]}>
+            {logo ? (
+              <Image
+                accessibilityLabel="银行标志"
+                source={{ uri: logo }}
+                resizeMode="contain"
+                style={{ width: w(240), height: h(60), marginBottom: h(12) }}
+              />
+            ) : null}
+            {account.map(([label, value]) => (
+              <Text key={label} style={line}>
+                {label}
+                {value}
+              </Text>
+            ))}
+            <Text style={line}>
+              {cardAccountLabel}
+              <Text style={styles.red}>{payInfo.cardAccount}</Text>
+            </Text>
+          </View>
+          <Text style={[grey, { marginTop: h(16) }]}>
+            打款至平台银行账号后，联系平台客户经理提交您的汇款信息
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`拨打客服电话${payInfo.servicePhone}`}
+            onPress={() => PhoneUtils.callPhone({ phone: payInfo.servicePhone })}
+            style={[styles.row, styles.phone, { marginTop: h(24), minHeight: 44 }]}
+          >
+            <Image source={phoneIcon} style={{ width: w(34), height: w(34), marginRight: w(10) }} />
+            <Text style={[styles.phoneText, { fontSize: sp(30) }]}>{payInfo.servicePhone}</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
     </View>
   );
 }

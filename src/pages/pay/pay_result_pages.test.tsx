@@ -120,9 +120,13 @@ describe('the result pages', () => {
     await registry.get(PayProvide).settleOrder(orderId);
     renderWithProvides({ registry, routes: [{ name: 'OfflinePayPage', params: { orderId } }] });
     expect(await screen.findByText('订单提交成功')).toBeTruthy();
-    expect(screen.getByText('账   户：Vantoro医药科技有限公司')).toBeTruthy();
-    expect(screen.getByText('开户行：中国工商银行杭州湖滨支行')).toBeTruthy();
-    expect(screen.getByText('账   号：1202 0212 0990 0158 866')).toBeTruthy();
+    for (const line of [
+      '账   户：Vantoro医药科技有限公司',
+      '开户行：中国工商银行杭州湖滨支行',
+      '账   号：1202 0212 0990 0158 866',
+    ]) {
+      expect(screen.getByText(line, { normalizer: (text) => text })).toBeTruthy();
+    }
     expect(screen.getByText('1202 0212 0990 0158 866')).toHaveStyle({ color: payRed });
     expect(screen.getByLabelText('银行标志').props.source.uri).toMatch(
       /^http:\/\/127\.0\.0\.1:\d+\/static\/bank\//,
