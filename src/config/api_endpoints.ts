@@ -69,8 +69,13 @@ function buildTable(base: string): Record<EndpointKey, string> {
 
 export const apiEndpoints: Readonly<Record<EndpointKey, string>> = buildTable(apiBaseUrl);
 
+/** Whether an id may be written into a path: a safe integer of digits only. */
+export function isPathId(id: number): boolean {
+  return Number.isSafeInteger(id) && id >= 0;
+}
+
 /** The endpoint's URL with an id appended; only a safe integer written in digits is accepted. */
 export function endpointWithId(key: EndpointKey, id: number): string {
-  if (!Number.isSafeInteger(id) || id < 0) throw new RangeError(`Refused id for ${key}`);
+  if (!isPathId(id)) throw new RangeError(`Refused id for ${key}`);
   return `${apiEndpoints[key]}/${id.toFixed(0)}`;
 }

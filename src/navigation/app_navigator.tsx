@@ -125,7 +125,17 @@ const lazyScreens = [
   screen(
     'OrderDetailsPage',
     () => import('../pages/my_order/order_details_page'),
-    bar({ title: '订单详情' }),
+    greenBar('订单详情'),
+  ),
+  screen(
+    'OrderExpressListPage',
+    () => import('../pages/my_order/order_express_list_page'),
+    bar({ title: '物流详情' }),
+  ),
+  screen(
+    'OrderExpressPage',
+    () => import('../pages/my_order/order_express_page'),
+    bar({ title: '物流详情' }),
   ),
   screen(
     'MyCouponPage',

@@ -1,5 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { ParcelView } from '../model/my_order/order_express_model';
+
 /** Every screen of the app and its params. */
 export type RootStackParamList = {
   IndexPage: undefined;
@@ -32,6 +34,10 @@ export type RootStackParamList = {
   OfflinePayPage: { orderId: number };
   OrderDetailsPage: { orderId: number };
   MyCouponPage: undefined;
+  /** The parcels of one order. */
+  OrderExpressListPage: { orderId: number };
+  /** One parcel as it was when the page opened. */
+  OrderExpressPage: { parcel: ParcelView };
 };
 
 export type RouteName = keyof RootStackParamList;
