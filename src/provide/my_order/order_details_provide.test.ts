@@ -41,14 +41,15 @@ describe('OrderDetailsProvide', () => {
     expect([holder.holds(orderId), holder.orderModel.orderStatus]).toEqual([true, 'UNPAID']);
     expect(holder.orderDetailsList).toBe(holder.orderModel.orderDetailsList);
     expect(mall.requestsTo('findOrderExpress')).toHaveLength(0);
-    expect(notified).toHaveBeenCalledTimes(1);
+    // Once when it set out for an order it did not hold, once when that came.
+    expect(notified).toHaveBeenCalledTimes(2);
   });
 
   it("follows a shipped order with its own parcels, kept apart from another order's", async () => {
     const { holder } = watched();
     const several = firstOf('UNACCEPT', 1);
     const none = firstOf('UNACCEPT', 2);
-    const parcelsCame = notifies(holder, 2);
+    const parcelsCame = notifies(holder, 3);
     await holder.orderDetails(several);
     await parcelsCame;
     expect(mall.requestsTo('findOrderExpress')[0].query).toEqual({ orderId: String(several) });

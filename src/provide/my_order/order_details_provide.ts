@@ -56,6 +56,8 @@ export class OrderDetailsProvide extends ChangeNotifier implements ShopBound {
     if (!isPathId(orderId)) return;
     const ticket = this.detailsLoads.begin();
     this.loadingOrderId = orderId;
+    // A screen waiting for its own order shows that it is on its way.
+    if (!this.holds(orderId)) this.notifyListeners();
     const body = await requestGet(endpointWithId('orderDetails', orderId));
     if (!ticket.isCurrent) return;
     this.loadingOrderId = undefined;
