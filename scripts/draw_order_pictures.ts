@@ -1,22 +1,9 @@
 // Draws the pictures of the order, parcel and user-centre screens into assets/, from SVG through
 // Debian's Chromium: `npx tsx scripts/draw_order_pictures.ts`.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-import { chromium } from '@playwright/test';
+import { drawSvgPictures, type Picture } from './svg_pictures';
 
 const green = '#24BB99';
-const ink = '#333333';
 const red = '#FE0137';
-
-interface Picture {
-  /** Below assets/. */
-  file: string;
-  width: number;
-  height: number;
-  viewBox?: string;
-  svg: string;
-}
 
 const stroke = (colour: string, width = 6) =>
   `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
@@ -28,7 +15,7 @@ const signed = 'M50 8a42 42 0 1 0 0.1 0 M30 50l14 14 26-28';
 
 /** A user-centre icon: a green line drawing on a 100 × 100 box. */
 const icon = (file: string, path: string): Picture => ({
-  file: `icons/user_center/${file}`,
+  file: `../icons/user_center/${file}`,
   width: 96,
   height: 96,
   svg: `<path ${stroke(green, 6)} d="${path}"/>`,
@@ -36,37 +23,37 @@ const icon = (file: string, path: string): Picture => ({
 
 const pictures: Picture[] = [
   {
-    file: 'images/express-car-green-2x.png',
+    file: 'express-car-green-2x.png',
     width: 70,
     height: 70,
     svg: `<path ${stroke(green)} d="${truck}"/>`,
   },
   {
-    file: 'images/express-car-white-2x.png',
+    file: 'express-car-white-2x.png',
     width: 70,
     height: 70,
     svg: `<path ${stroke('#fff')} d="${truck}"/>`,
   },
   {
-    file: 'images/express-car-2x.png',
+    file: 'express-car-2x.png',
     width: 70,
     height: 70,
     svg: `<path ${stroke('#fff')} d="${truck}"/>`,
   },
   {
-    file: 'images/express-man-green-2x.png',
+    file: 'express-man-green-2x.png',
     width: 70,
     height: 70,
     svg: `<path ${stroke(green)} d="${courier}"/>`,
   },
   {
-    file: 'images/express-qianshou-2x.png',
+    file: 'express-qianshou-2x.png',
     width: 70,
     height: 70,
     svg: `<path ${stroke(green)} d="${signed}"/>`,
   },
   {
-    file: 'images/order-list-empty.png',
+    file: 'order-list-empty.png',
     width: 550,
     height: 400,
     viewBox: '0 0 550 400',
@@ -79,7 +66,7 @@ const pictures: Picture[] = [
           <path ${stroke(green, 6)} d="M440 80l14-14 M460 110h20 M96 96l-14-14 M80 130H60"/>`,
   },
   {
-    file: 'images/user/user-info-background.png',
+    file: 'user/user-info-background.png',
     width: 750,
     height: 360,
     viewBox: '0 0 750 360',
@@ -121,20 +108,4 @@ const pictures: Picture[] = [
   },
 ];
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-  const page = await browser.newPage();
-  for (const picture of pictures) {
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">
-        <svg id="p" xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}"
-             viewBox="${picture.viewBox ?? '0 0 100 100'}">${picture.svg}</svg></body></html>`,
-    );
-    const path = join(__dirname, '..', 'assets', picture.file);
-    mkdirSync(dirname(path), { recursive: true });
-    await page.locator('#p').screenshot({ path, omitBackground: true });
-  }
-  await browser.close();
-}
-
-void main();
+void drawSvgPictures(pictures);
