@@ -93,9 +93,11 @@ const rows: [string, Row<ChangeNotifier>][] = [
         orders.orderStatus,
         orders.orderCountModel,
       ],
-      fill: (orders) => {
-        Object.assign(orders, { orderList: [{}], pageNum: 3, orderStatus: 'UNPAID' });
+      fill: async (orders) => {
+        orders.changeOrderStatusOnly('UNPAID');
+        await orders.changeOrderList();
       },
+      late: [(orders) => orders.changeOrderList(), 'myOrderList'],
     }),
   ],
   [
@@ -103,9 +105,8 @@ const rows: [string, Row<ChangeNotifier>][] = [
     row({
       holder: OrderDetailsProvide,
       state: (details) => [details.orderModel, details.orderDetailsList, details.orderExpressList],
-      fill: (details) => {
-        Object.assign(details, { orderModel: { orderId: 1 }, orderExpressList: [{}] });
-      },
+      fill: (details) => details.orderDetails(unpaidOrderId()),
+      late: [(details) => details.orderDetails(unpaidOrderId()), 'orderDetails'],
     }),
   ],
   [
