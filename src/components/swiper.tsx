@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -16,8 +17,24 @@ import { PageLinkConfig, usePageContext } from './page_link_config';
 
 const autoplayIntervalMs = 3000;
 
+/** Whether the screen around the view is the one on top; true outside a page stack. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
 /** The banner carousel: autoplays and loops once it holds two or more banners. */
-export function SwiperDiy({ list }: { list: JsonMap[] }) {
+export function SwiperDiy({ list, hidden = false }: { list: JsonMap[]; hidden?: boolean }) {
   const { w, h } = useDesignScale();
   const context = usePageContext();
   const width = w(720);
@@ -27,6 +44,7 @@ export function SwiperDiy({ list }: { list: JsonMap[] }) {
       list={list}
       width={width}
       height={height}
+      hidden={hidden}
       renderPage={(item, index) => (
         <Pressable
           accessibilityRole="button"
@@ -53,10 +71,15 @@ export interface CarouselProps<T> {
   height: number;
   /** One page, `width` × `height`; `index` is the item's place in `list`. */
   renderPage(item: T, index: number): ReactElement;
+  /** Set while the view is hidden on a screen that is shown (a tab in the background). */
+  hidden?: boolean;
 }
 
-/** A paging carousel with dots: autoplays every 3000 ms and loops once it holds two or more pages. */
-export function Carousel<T>({ list, width, height, renderPage }: CarouselProps<T>) {
+/**
+ * A paging carousel with dots: autoplays every 3000 ms and loops once it holds two or more pages;
+ * it pauses while hidden or while another screen covers its own.
+ */
+export function Carousel<T>({ list, width, height, renderPage, hidden = false }: CarouselProps<T>) {
   const count = list.length;
   const loop = count >= 2;
   // A loop shows a copy of the last banner before the first and of the first after the last.
@@ -69,6 +92,8 @@ export function Carousel<T>({ list, width, height, renderPage }: CarouselProps<T
   const [shown, setShown] = useState({ list, page: 0 });
   const page = shown.list === list ? shown.page : 0;
   const [dragging, setDragging] = useState(false);
+  const focused = useScreenFocused();
+  const paused = hidden || !focused;
 
   const toBanner = useCallback(
     (index: number) => (loop ? (index - 1 + count) % count : index),
@@ -90,7 +115,7 @@ export function Carousel<T>({ list, width, height, renderPage }: CarouselProps<T
   }, [list, firstIndex, width]);
 
   useEffect(() => {
-    if (!loop || dragging) return;
+    if (!loop || dragging || paused) return;
     const timer = setInterval(() => {
       let index = position.current;
       if (index >= count + 1) index = 1;
@@ -99,7 +124,7 @@ export function Carousel<T>({ list, width, height, renderPage }: CarouselProps<T
       scrollTo(index + 1, true);
     }, autoplayIntervalMs);
     return () => clearInterval(timer);
-  }, [loop, dragging, count, scrollTo]);
+  }, [loop, dragging, paused, count, scrollTo]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;

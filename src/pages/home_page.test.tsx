@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -80,5 +81,37 @@ describe('the home tab', () => {
     expect(routes[0].key).not.toBe(shellKey);
     expect(registry.get(IndexProvide).currentIndex).toBe(0);
     await screen.findByText(lastRemark);
+  });
+
+  describe('its banner carousel', () => {
+    type Rendered = Awaited<ReturnType<typeof renderHome>>;
+    const shownBanner = () =>
+      screen.getByLabelText(/^第\d+张，共\d+张$/, { includeHiddenElements: true }).props
+        .accessibilityLabel;
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each<[string, (rendered: Rendered) => void, (rendered: Rendered) => void]>([
+      [
+        'another tab is shown',
+        ({ registry }) => registry.get(IndexProvide).changeCurrentIndex(1),
+        ({ registry }) => registry.get(IndexProvide).changeCurrentIndex(0),
+      ],
+      [
+        'another screen covers the shell',
+        ({ navigation }) => navigation.dispatch(StackActions.push('SearchPage')),
+        ({ navigation }) => navigation.goBack(),
+      ],
+    ])('pauses while %s and goes on once the home is back', async (_name, hide, show) => {
+      const rendered = await renderHome();
+      const first = shownBanner();
+      act(() => hide(rendered));
+      await act(() => jest.advanceTimersByTimeAsync(9000));
+      expect(shownBanner()).toBe(first);
+      act(() => show(rendered));
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(shownBanner()).not.toBe(first);
+    });
   });
 });

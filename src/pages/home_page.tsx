@@ -11,12 +11,14 @@ import { appColors } from '../config/theme';
 import type { HomeStoreyModel } from '../model/home_storey_model';
 import { resetToIndexPage } from '../navigation/navigation_ref';
 import { HomeProvide } from '../provide/home_provide';
+import { homeTab, IndexProvide } from '../provide/index_provide';
 import { useRead, useWatch } from '../provide/provide_root';
 import { imageUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 
 function BannerSection() {
-  return <SwiperDiy list={useWatch(HomeProvide).bannerList} />;
+  const { currentIndex } = useWatch(IndexProvide);
+  return <SwiperDiy list={useWatch(HomeProvide).bannerList} hidden={currentIndex !== homeTab} />;
 }
 
 function NavSection() {

@@ -43,6 +43,11 @@ export class ChildCategoryProvide extends ChangeNotifier {
     return this.goods.hasNextPage;
   }
 
+  /** How often a page 1 has replaced the list. */
+  get pageOneCount(): number {
+    return this.goods.pageOneCount;
+  }
+
   /** Whether page 1 of `categoryId` is on its way. */
   get isLoadingFirstPage(): boolean {
     return this.goods.isRefreshing;

@@ -1,5 +1,8 @@
 import { ChangeNotifier } from './change_notifier';
 
+/** The index of the home tab. */
+export const homeTab = 0;
+
 /** The selected bottom tab of the shell: 0 home, 1 category, 2 cart, 3 user centre. */
 export class IndexProvide extends ChangeNotifier {
   currentIndex = 0;

@@ -16,6 +16,8 @@ export class PagedList<T> {
   items: T[] = [];
   pageNum = 1;
   hasNextPage = false;
+  /** How often a page 1 has replaced the list: a list view shows each new one from the top. */
+  pageOneCount = 0;
   readonly pageSize: number;
 
   private readonly latest = new Latest();
@@ -41,6 +43,7 @@ export class PagedList<T> {
     this.items = page.items;
     this.pageNum = 1;
     this.hasNextPage = page.hasNextPage;
+    this.pageOneCount += 1;
     return true;
   }
 

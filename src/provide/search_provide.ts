@@ -53,6 +53,11 @@ export class SearchProvide extends ChangeNotifier {
     return this.results.hasNextPage;
   }
 
+  /** How often a page 1 has replaced the list. */
+  get pageOneCount(): number {
+    return this.results.pageOneCount;
+  }
+
   /** A first page of results is on its way while none are shown. */
   get isLoadingFirstPage(): boolean {
     return this.results.isRefreshing && !this.showGoodsList;

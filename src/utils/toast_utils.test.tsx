@@ -1,5 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Text } from 'react-native';
+
+import { GoodsDetailsProvide } from '../provide/goods_details_provide';
+import { mall } from '../test/fake_mall';
 
 import { renderWithProvides } from '../test/render_with_provides';
 import { toastCenter, toastColors, toastDurationMs, ToastUtils } from './toast_utils';
@@ -14,12 +18,26 @@ describe('ToastUtils over the toast host', () => {
     expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.38)' });
     expect(screen.getByText('请先登录')).toHaveStyle({ color: '#FFFFFF', fontSize: 16 });
 
-    act(() => ToastUtils.showToast('库存不足', toastColors.red));
-    expect(screen.queryByText('请先登录')).toBeNull();
-    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: toastColors.red });
-
     act(() => jest.advanceTimersByTime(toastDurationMs));
     expect(screen.queryByRole('alert')).toBeNull();
+    act(() => ToastUtils.showToast('库存不足', toastColors.red));
+    expect(screen.getByRole('alert')).toHaveStyle({ backgroundColor: toastColors.red });
+  });
+
+  it('shows toasts in a row one after the other, each for its time, and drops one already shown or waiting', () => {
+    renderWithProvides({ view: <Text>page</Text> });
+    const shown: (string | undefined)[] = [];
+    act(() => {
+      for (let tap = 0; tap < 3; tap += 1) {
+        ToastUtils.showToast('用户名不能为空', toastColors.red);
+        ToastUtils.showToast('密码不能为空', toastColors.red);
+      }
+    });
+    for (let step = 0; step < 3; step += 1) {
+      shown.push(toastCenter.getSnapshot().toast?.text);
+      act(() => jest.advanceTimersByTime(toastDurationMs));
+    }
+    expect(shown).toEqual(['用户名不能为空', '密码不能为空', undefined]);
   });
 
   it('closes the whole overlay group with one hide', () => {
@@ -39,6 +57,18 @@ describe('ToastUtils over the toast host', () => {
     });
     act(() => ToastUtils.showToastLoading());
     expect(toastCenter.getSnapshot().loadingOpen).toBe(true);
+    act(() => navigation.goBack());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('keeps the overlay the pushed screen opened for its load, until the next page change', async () => {
+    const { navigation, registry } = renderWithProvides();
+    await act(() => registry.get(GoodsDetailsProvide).changeGoodsModel(100106));
+    mall.script('goodsShare', { delayMs: 5000, passThroughAfterDelay: true });
+    act(() => navigation.dispatch(StackActions.push('GoodsShareImagePage', { skuId: 100106 })));
+    expect(await screen.findByText('海报分享')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('加载中...')).toBeTruthy();
     act(() => navigation.goBack());
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { mall } from '../../test/fake_mall';
 import { logInFakeShop } from '../../test/fake_login';
 import { renderWithProvides } from '../../test/render_with_provides';
-import { toastCenter, toastColors } from '../../utils/toast_utils';
+import { toastCenter, toastColors, toastDurationMs } from '../../utils/toast_utils';
 
 // 头孢克肟分散片: 12.50 a box, 10 boxes a middle package.
 const skuId = 100102;
@@ -26,6 +26,8 @@ async function openSheetFromSearch() {
 }
 
 const toast = () => toastCenter.getSnapshot().toast;
+// Toasts queue: the next one shows once this one has had its time.
+const toastDone = () => act(() => jest.advanceTimersByTime(toastDurationMs));
 const amount = () => screen.getByLabelText('合计金额').props.children;
 const confirm = () => fireEvent.press(screen.getByText('加入购物车'));
 
@@ -40,6 +42,7 @@ describe('the add-to-cart sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '减少' }));
     expect(toast()).toMatchObject({ text: '至少购买10盒', backgroundColor: toastColors.red });
+    toastDone();
     fireEvent.press(screen.getByRole('button', { name: '增加' }));
     expect([field.props.value, amount()]).toEqual(['20', '250.0']);
 
@@ -47,6 +50,7 @@ describe('the add-to-cart sheet', () => {
       fireEvent.changeText(field, typed);
       confirm();
       expect(toast()).toMatchObject({ text: '请输入正确的数字', backgroundColor: toastColors.red });
+      toastDone();
     }
     expect(mall.requestsTo('addCart')).toHaveLength(0);
 

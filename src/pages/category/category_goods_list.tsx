@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,6 +19,7 @@ import { CommonGoodsItemOfGoodsName } from '../../components/goods_item/goods_na
 import { CommonGoodsItemOfGoodsPrice } from '../../components/goods_item/goods_price';
 import { CommonGoodsItemOfGoodsSeckill } from '../../components/goods_item/goods_seckill';
 import { goodsColors } from '../../components/goods_item/palette';
+import { listEndReachedThreshold, useTopOnPageOne } from '../../components/list_end';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
 import { PullDownRefresh } from '../../components/pull_down_refresh';
 import { appColors } from '../../config/theme';
@@ -104,16 +105,20 @@ export function CategoryGoodsList() {
     [childCategory],
   );
   const refresh = useCallback(() => void childCategory.refresh(), [childCategory]);
+  const list = useRef<FlatList<GoodsModel>>(null);
+  useTopOnPageOne(list, childCategory.pageOneCount);
 
   if (goodsList.length === 0) return <EmptyGoods loading={childCategory.isLoadingFirstPage} />;
   return (
     <FlatList
       testID="category-goods"
+      ref={list}
       style={styles.fill}
       data={goodsList}
       renderItem={renderGoods}
       keyExtractor={goodsKey}
       onEndReached={loadNextPage}
+      onEndReachedThreshold={listEndReachedThreshold}
       ListFooterComponent={<PullDownLoadTips loading={hasNextPage} />}
       refreshControl={<PullDownRefresh onRefresh={refresh} />}
     />

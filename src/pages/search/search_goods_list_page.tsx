@@ -1,17 +1,11 @@
-import { memo, useCallback } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { GoodsListSort } from '../../components/goods_list_sort';
 import { CommonGoodsItem } from '../../components/list_goods_item';
-import { listEndReachedThreshold } from '../../components/list_end';
+import { listEndReachedThreshold, useTopOnPageOne } from '../../components/list_end';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
+import { PullDownRefresh } from '../../components/pull_down_refresh';
 import { appColors } from '../../config/theme';
 import type { GoodsModel } from '../../model/goods';
 import { useWatch } from '../../provide/provide_root';
@@ -45,6 +39,8 @@ export function SearchGoodsListPage() {
   const { h } = useDesignScale();
   const nextPage = useCallback(() => void search.changeGoodsListNextPage(), [search]);
   const refresh = useCallback(() => void search.refresh(), [search]);
+  const list = useRef<FlatList<GoodsModel>>(null);
+  useTopOnPageOne(list, search.pageOneCount);
 
   if (search.goodsList.length === 0) return <EmptyShow />;
   return (
@@ -52,6 +48,7 @@ export function SearchGoodsListPage() {
       <GoodsListSort source="searchPage" />
       <FlatList
         testID="search-results"
+        ref={list}
         data={search.goodsList}
         keyExtractor={goodsKey}
         renderItem={renderGoods}
@@ -59,7 +56,7 @@ export function SearchGoodsListPage() {
         ListFooterComponent={Footer}
         onEndReached={nextPage}
         onEndReachedThreshold={listEndReachedThreshold}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        refreshControl={<PullDownRefresh onRefresh={refresh} />}
       />
     </View>
   );
