@@ -8,7 +8,7 @@ import { mall } from '../../test/fake_mall';
 import { answerMiniProgram, weChatLibCalls, weChatLibState } from '../../test/fake_wechat_lib';
 import { newUnpaidOrder } from '../../test/pay_fixture';
 import { renderWithProvides } from '../../test/render_with_provides';
-import { toastCenter } from '../../utils/toast_utils';
+import { toastCenter, ToastUtils } from '../../utils/toast_utils';
 
 let orderId: number;
 
@@ -152,8 +152,10 @@ describe('PayPage by AliPay', () => {
     mall.script('payOrder', reply);
     const rendered = await openCashier();
     choose('支付宝');
+    // The refusal's own toast may come first: toasts queue.
+    const toasts = jest.spyOn(ToastUtils, 'showToast');
     await tapPay();
-    expect(toastText()).toBe('发起支付失败');
+    expect(toasts.mock.calls.at(-1)?.[0]).toBe('发起支付失败');
     expect(opened).toEqual([]);
     expect(stack(rendered)).toHaveLength(1);
     expect(payButton()).toBeEnabled();
