@@ -114,7 +114,10 @@ const rows: [string, Row<ChangeNotifier>][] = [
     row({
       holder: UserCenterProvide,
       state: (centre) => [centre.userInfoModel, centre.userInfoList, centre.orderCountModel],
-      fill: (centre) => centre.changeUserInfoModel(),
+      fill: async (centre) => {
+        await centre.changeUserInfoModel();
+        await centre.changeUserListModel();
+      },
       late: [(centre) => centre.changeUserInfoModel(), 'shopInfo'],
     }),
   ],

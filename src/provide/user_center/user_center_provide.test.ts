@@ -61,3 +61,24 @@ describe('UserCenterProvide.changeUserInfoModel', () => {
     expect(holder.userInfoModel.shopName).toBe(shop.shopName);
   });
 });
+
+describe('UserCenterProvide.changeUserListModel', () => {
+  const shops = [shop, { shopId: 2003, shopName: '康宁大药房（城东店）' }];
+
+  it.each([
+    ['a list', { data: shops }, [2001, 2003], 1],
+    ['an empty list', { data: [] }, [], 1],
+    ['another code', { code: 500 }, [2001], 1],
+    ['a list with a shop of another shape', { data: [shop, { shopId: '2003' }] }, [2001], 0],
+    ['no reply', { status: 502 }, [2001], 0],
+  ])('after %s holds shops %j and notifies %i time(s)', async (_case, reply, ids, notifies) => {
+    const holder = new UserCenterProvide();
+    mall.script('findMyShopList', { data: [shop] });
+    await holder.changeUserListModel();
+    const notified = watched(holder);
+    mall.script('findMyShopList', reply);
+    await holder.changeUserListModel();
+    expect(holder.userInfoList.map((entry) => entry.shopId)).toEqual(ids);
+    expect(notified).toHaveBeenCalledTimes(notifies);
+  });
+});

@@ -1,5 +1,5 @@
 import { apiEndpoints } from '../../config/api_endpoints';
-import { asMap, type JsonValue } from '../../config/json';
+import { asMap, JsonTypeError, parseAll, type JsonValue } from '../../config/json';
 import { readReplyResult, type ReplyResult } from '../../config/reply';
 import { requestGet } from '../../config/request';
 import { OrderCountModel } from '../../model/my_order/order_count_model';
@@ -9,6 +9,10 @@ import { Latest } from '../latest';
 import type { ShopBound } from '../shop_bound';
 
 const parseShop = (data: JsonValue | undefined) => UserInfoModel.fromJson(asMap(data, 'data'));
+const parseShops = (data: JsonValue | undefined) => {
+  if (!Array.isArray(data)) throw new JsonTypeError('data', 'a list');
+  return parseAll(data, UserInfoModel.fromJson);
+};
 const parseCounts = (data: JsonValue | undefined) => OrderCountModel.formJson(asMap(data, 'data'));
 
 /** A reply's value, the value held for another code, or nothing for no reply or a bad shape. */
@@ -24,9 +28,11 @@ export class UserCenterProvide extends ChangeNotifier implements ShopBound {
   orderCountModel = new OrderCountModel();
 
   private readonly latest = new Latest();
+  private readonly latestList = new Latest();
 
   resetShopState(): void {
     this.latest.drop();
+    this.latestList.drop();
     this.userInfoModel = new UserInfoModel();
     this.userInfoList = [];
     this.orderCountModel = new OrderCountModel();
@@ -50,6 +56,20 @@ export class UserCenterProvide extends ChangeNotifier implements ShopBound {
     const counts = valueOr(readReplyResult(countBody, parseCounts), this.orderCountModel);
     if (!counts) return;
     this.orderCountModel = counts;
+    this.notifyListeners();
+  }
+
+  /**
+   * Loads the shops of the login. A list that parses whole replaces the held one; another code keeps
+   * it and still notifies; no reply or a list of another shape changes nothing and does not notify.
+   */
+  async changeUserListModel(): Promise<void> {
+    const ticket = this.latestList.begin();
+    const reply = readReplyResult(await requestGet(apiEndpoints.findMyShopList), parseShops);
+    if (!ticket.isCurrent) return;
+    const list = valueOr(reply, this.userInfoList);
+    if (!list) return;
+    this.userInfoList = list;
     this.notifyListeners();
   }
 }
