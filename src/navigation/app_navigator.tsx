@@ -142,6 +142,38 @@ const lazyScreens = [
     () => import('../pages/my_coupon/my_coupon_page'),
     bar({ title: '我的优惠券' }),
   ),
+  // Titled stand-ins until the shop's information screens are built.
+  screen(
+    'UserInfo',
+    async () => ({ UserInfo: bar({ title: '基本信息' }) }),
+    bar({ title: '基本信息' }),
+  ),
+  screen(
+    'UserReceiveAddress',
+    async () => ({ UserReceiveAddress: bar({ title: '收货地址' }) }),
+    bar({ title: '收货地址' }),
+  ),
+  screen('UserSetting', () => import('../pages/user_center/user_setting'), bar({ title: '设置' })),
+  screen(
+    'UserChangeAccount',
+    () => import('../pages/user_center/user_change_account'),
+    bar({ title: '切换账号' }),
+  ),
+  screen(
+    'UserUpdatePassword',
+    () => import('../pages/user_center/user_update_password'),
+    bar({ title: '修改密码' }),
+  ),
+  screen(
+    'AboutPlatform',
+    () => import('../pages/user_center/about_platform'),
+    bar({ title: '关于平台' }),
+  ),
+  screen(
+    'AppVersionPage',
+    () => import('../pages/user_center/app_version_apge'),
+    bar({ title: '版本信息' }),
+  ),
 ];
 
 export function AppNavigator() {

@@ -38,6 +38,13 @@ export type RootStackParamList = {
   OrderExpressListPage: { orderId: number };
   /** One parcel as it was when the page opened. */
   OrderExpressPage: { parcel: ParcelView };
+  UserSetting: undefined;
+  UserChangeAccount: undefined;
+  UserUpdatePassword: undefined;
+  AboutPlatform: undefined;
+  AppVersionPage: undefined;
+  UserInfo: undefined;
+  UserReceiveAddress: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
