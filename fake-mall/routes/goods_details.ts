@@ -1,6 +1,6 @@
 import { fail, ok, type FakeModule } from '../core';
 import { goodsById, type FakeGoods } from '../data/goods';
-import { cartNumOf } from './cart';
+import { cartNumOf } from '../data/carts';
 import { shopOfToken } from './login';
 
 /**
