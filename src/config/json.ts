@@ -135,3 +135,11 @@ export function parseEach<T>(items: JsonValue[], fromJson: (map: JsonMap) => T):
 export function parseAll<T>(items: JsonValue[], fromJson: (map: JsonMap) => T): T[] {
   return items.map((item) => fromJson(asMap(item)));
 }
+
+/** The value as one text, numbers as sent: equal texts mean equal values, for change checks. */
+export function jsonText(value: JsonValue): string {
+  return JSON.stringify(value, function (this: Record<string, unknown>, key, written: unknown) {
+    const raw = this[key];
+    return raw instanceof JsonNum ? `#${raw.text}` : written;
+  });
+}

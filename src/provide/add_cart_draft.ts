@@ -20,6 +20,12 @@ export function amountOf(quantity: number, salePrice: string): string {
   }
 }
 
+/** A quantity that may be sent: digits only, at least 1; `undefined` for anything else. */
+export function readQuantityToSend(text: string): number | undefined {
+  const n = readQuantity(text);
+  return n === undefined || n < 1 ? undefined : n;
+}
+
 export type QuantityRefusal = { toast: string };
 
 /**
@@ -69,8 +75,7 @@ export class AddCartDraft extends ChangeNotifier {
 
   /** The pieces to send, or why nothing may be sent: digits only, at least 1. */
   quantityToAdd(): number | QuantityRefusal {
-    const n = readQuantity(this.quantity);
-    return n === undefined || n < 1 ? { toast: '请输入正确的数字' } : n;
+    return readQuantityToSend(this.quantity) ?? { toast: '请输入正确的数字' };
   }
 
   /** The cart took `added` pieces: the badge shows them, and the next opening starts afresh. */

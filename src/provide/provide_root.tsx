@@ -59,15 +59,20 @@ export function useRead<T extends ChangeNotifier>(holderClass: HolderClass<T>): 
   return useRegistry().get(holderClass);
 }
 
-/** Re-renders the calling view on every notify of `notifier`, a holder or any other notifier. */
-export function useNotified<T extends ChangeNotifier>(notifier: T): T {
-  const subscribe = useCallback(
+/** The `subscribe` of `useSyncExternalStore` for a notifier. */
+function useSubscribe(notifier: ChangeNotifier): (onChange: () => void) => () => void {
+  return useCallback(
     (onChange: () => void) => {
       notifier.addListener(onChange);
       return () => notifier.removeListener(onChange);
     },
     [notifier],
   );
+}
+
+/** Re-renders the calling view on every notify of `notifier`, a holder or any other notifier. */
+export function useNotified<T extends ChangeNotifier>(notifier: T): T {
+  const subscribe = useSubscribe(notifier);
   useSyncExternalStore(
     subscribe,
     () => notifier.version,
@@ -79,4 +84,21 @@ export function useNotified<T extends ChangeNotifier>(notifier: T): T {
 /** The holder; the calling view re-renders on every notify. */
 export function useWatch<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
   return useNotified(useRead(holderClass));
+}
+
+/**
+ * One value read from the holder; the calling view re-renders only when a notify changes it. The
+ * value must compare by `Object.is` (a flag, number or text).
+ */
+export function useSelect<T extends ChangeNotifier, V>(
+  holderClass: HolderClass<T>,
+  select: (holder: T) => V,
+): V {
+  const holder = useRead(holderClass);
+  const subscribe = useSubscribe(holder);
+  return useSyncExternalStore(
+    subscribe,
+    () => select(holder),
+    () => select(holder),
+  );
 }

@@ -1,80 +1,60 @@
-import { HttpResponse } from '../../config/HttpResponse';
 import { apiEndpoints } from '../../config/api_endpoints';
+import { asMap, type JsonMap, type JsonValue } from '../../config/json';
+import { ignoreData, readReplyResult, type ReplyResult } from '../../config/reply';
+import { requestGet, requestPost, type RequestBody } from '../../config/request';
 import {
-  asMap,
-  JsonTypeError,
-  parseAll,
-  readBool,
-  readList,
-  readMap,
-  type JsonMap,
-} from '../../config/json';
-import { requestGet, requestPost } from '../../config/request';
+  CartAmountModel,
+  CartGoodsNumModel,
+  CartResponseModel,
+  type CartExpressModel,
+  type CartGroupModel,
+} from '../../model/cart/cart_models';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
 import { ChangeNotifier } from '../change_notifier';
+import { Latest } from '../latest';
 import type { ShopBound } from '../shop_bound';
 
-interface CartAnswer {
-  cartAmount: JsonMap;
-  cartGoodsNum: JsonMap;
-  cartGroupList: JsonMap[];
-  showSettle: boolean;
-  defaultExpress: JsonMap;
-}
+const parseCart = (data: JsonValue | undefined) => CartResponseModel.fromJson(asMap(data, 'data'));
 
-/** The whole cart answer, parsed before anything of the state is touched. */
-function parseCartAnswer(data: JsonMap): CartAnswer {
-  const cartGroupList = parseAll(readList(data, 'cartListGroup'), (group) => group);
-  const firstGroupExpress = cartGroupList.length
-    ? parseAll(readList(cartGroupList[0], 'expressInfoList'), (express) => express)
-    : [];
-  // The service marks one option of the first group; should it mark several, the last one wins.
-  const defaultExpress = firstGroupExpress
-    .filter((express) => readBool(express, 'isDefault'))
-    .pop();
-  return {
-    cartAmount: readMap(data, 'cartAmount') ?? {},
-    cartGoodsNum: readMap(data, 'cartGoodsNum') ?? {},
-    cartGroupList,
-    showSettle: readBool(data, 'showSettle'),
-    defaultExpress: defaultExpress ?? {},
-  };
-}
+type Status = ReplyResult<CartResponseModel>['status'];
 
 /** The shop's cart as the service last answered it, plus the cart screen's own state. */
 export class CartProvide extends ChangeNotifier implements ShopBound {
   cartEdit = false;
+  /** Lines marked for deletion in edit mode, in marking order; a line may be marked twice. */
   deleteCartIdList: number[] = [];
-  cartAmount: JsonMap = {};
-  cartGoodsNum: JsonMap = {};
-  cartGroupList: JsonMap[] = [];
+  cartAmount = new CartAmountModel();
+  cartGoodsNum = new CartGoodsNumModel();
+  cartGroupList: CartGroupModel[] = [];
   showSettle = false;
-  isCheckAll = true;
-  defaultExpress: JsonMap | undefined = undefined;
+  /** The one express of the whole cart; nothing until an answer marks one, or the shop chooses. */
+  defaultExpress: CartExpressModel | undefined = undefined;
 
-  private sentRequests = 0;
-  private appliedRequest = 0;
+  // Every cart request answers the whole cart: only the newest reply may draw it.
+  private readonly latest = new Latest();
+
+  /** Whether every ordinary line is checked: read from the cart itself, never kept apart. */
+  get isCheckAll(): boolean {
+    return this.cartGroupList.every((group) =>
+      group.validLines.every((line) => !line.isOrdinary || line.cartChecked),
+    );
+  }
 
   resetShopState(): void {
-    // Every request sent so far counts as older than one already applied.
-    this.sentRequests += 1;
-    this.appliedRequest = this.sentRequests;
+    this.latest.drop();
     this.cartEdit = false;
     this.deleteCartIdList = [];
-    this.cartAmount = {};
-    this.cartGoodsNum = {};
+    this.cartAmount = new CartAmountModel();
+    this.cartGoodsNum = new CartGoodsNumModel();
     this.cartGroupList = [];
     this.showSettle = false;
-    this.isCheckAll = true;
     this.defaultExpress = undefined;
     this.notifyListeners();
   }
 
   /** Loads the cart and rebuilds the whole state from the answer. */
   async cartList(): Promise<void> {
-    const request = ++this.sentRequests;
-    const body = await requestGet(apiEndpoints.cartList);
-    if (body && this.findCartListResultDeal(body, request)) this.notifyListeners();
+    await this.change(() => requestGet(apiEndpoints.cartList));
   }
 
   /**
@@ -82,47 +62,111 @@ export class CartProvide extends ChangeNotifier implements ShopBound {
    * cart is rebuilt from the reply, or loaded again when the reply carries no cart that reads. Yields
    * false when it refused (the request layer has shown why) or no reply came.
    */
-  async addCart(skuId: number, addNum: number): Promise<boolean> {
-    const request = ++this.sentRequests;
-    const body = await requestPost(apiEndpoints.addCart, { skuId, addNum });
-    if (!body) return false;
-    let accepted: boolean;
-    try {
-      accepted = HttpResponse.fromJson(body).isSuccess;
-    } catch (error) {
-      if (error instanceof JsonTypeError) return false;
-      throw error;
-    }
-    if (accepted) {
-      ToastUtils.showToast('成功加入购物车', toastColors.translucentBlack);
-      if (!this.findCartListResultDeal(body, request)) void this.cartList();
+  addCart(skuId: number, addNum: number): Promise<boolean> {
+    return this.putGoods(apiEndpoints.addCart, { skuId, addNum }, toastColors.translucentBlack);
+  }
+
+  /** Sets the goods' line to the pieces the shop typed; as `addCart`, with a green toast. */
+  inputCart(skuId: number, addNum: number): Promise<boolean> {
+    return this.putGoods(apiEndpoints.inputCart, { skuId, addNum }, toastColors.green);
+  }
+
+  async reduceCart(skuId: number): Promise<void> {
+    await this.post(apiEndpoints.reduceCart, { skuId });
+  }
+
+  /** `cartChecked` is the line's new state, the opposite of its current one. */
+  async checkCart(cartChecked: boolean, cartId: number): Promise<void> {
+    await this.post(apiEndpoints.checkCart, { cartChecked, cartId });
+  }
+
+  /** Checks every line, or unchecks them all when all are checked. */
+  async checkAll(): Promise<void> {
+    await this.post(apiEndpoints.checkAllCart, { cartChecked: !this.isCheckAll });
+  }
+
+  /** Deletes the marked lines; nothing is sent when none is marked. */
+  async deleteGoods(): Promise<void> {
+    if (this.deleteCartIdList.length === 0) return;
+    await this.post(apiEndpoints.deleteByCartId, { cartIdList: [...this.deleteCartIdList] });
+  }
+
+  /** Deletes every invalid line of every group; nothing is sent when there is none. */
+  async clearInvalidGoods(): Promise<void> {
+    const cartIdList = this.cartGroupList.flatMap((group) =>
+      group.invalidCartList.map((line) => line.cartId),
+    );
+    if (cartIdList.length === 0) return;
+    await this.post(apiEndpoints.deleteByCartId, { cartIdList });
+  }
+
+  changeDeleteCartIdListAdd(cartId: number): void {
+    this.deleteCartIdList = [...this.deleteCartIdList, cartId];
+    this.notifyListeners();
+  }
+
+  /** Removes one mark of the line, the first. */
+  changeDeleteCartIdListRemove(cartId: number): void {
+    const index = this.deleteCartIdList.indexOf(cartId);
+    if (index >= 0) {
+      this.deleteCartIdList = this.deleteCartIdList.filter((_, at) => at !== index);
     }
     this.notifyListeners();
-    return accepted;
+  }
+
+  /** Enters or leaves edit mode; the marks stay. */
+  changeCartEdit(): void {
+    this.cartEdit = !this.cartEdit;
+    this.notifyListeners();
+  }
+
+  changeCheckedExpress(express: CartExpressModel): void {
+    this.defaultExpress = express;
+    this.notifyListeners();
+  }
+
+  private async putGoods(url: string, body: RequestBody, toastColor: string): Promise<boolean> {
+    const { status, body: reply } = await this.change(() => requestPost(url, body));
+    // A code 200 whose cart does not read was still taken: the cart is then loaded again.
+    const accepted =
+      status === 'ok' ||
+      (status === 'unreadable' && readReplyResult(reply, ignoreData).status === 'ok');
+    if (!accepted) return false;
+    ToastUtils.showToast('成功加入购物车', toastColor);
+    if (status !== 'ok') {
+      this.notifyListeners();
+      void this.cartList();
+    }
+    return true;
+  }
+
+  private async post(url: string, body: RequestBody): Promise<Status> {
+    return (await this.change(() => requestPost(url, body))).status;
   }
 
   /**
-   * Rebuilds from one reply. Yields whether to notify: another code changes nothing but still
-   * notifies; a reply without a cart, of another shape, or older than one already applied, does not.
+   * Sends one cart request and rebuilds the whole state from its answer, once parsed whole and only
+   * while no newer cart request has begun. A refusal changes nothing but still notifies, so the
+   * views drop what the shop typed; no reply, or one that does not read, changes nothing at all.
    */
-  private findCartListResultDeal(body: JsonMap, request: number): boolean {
-    if (request < this.appliedRequest) return false;
-    try {
-      const response = HttpResponse.fromJson(body);
-      if (!response.isSuccess) return true;
-      if (response.data === undefined) return false;
-      const answer = parseCartAnswer(asMap(response.data, 'data'));
-      this.appliedRequest = request;
-      this.showSettle = answer.showSettle;
-      this.cartGroupList = answer.cartGroupList;
-      this.cartAmount = answer.cartAmount;
-      this.cartGoodsNum = answer.cartGoodsNum;
-      this.defaultExpress = answer.defaultExpress;
-      this.deleteCartIdList = [];
-      return true;
-    } catch (error) {
-      if (error instanceof JsonTypeError) return false;
-      throw error;
-    }
+  private async change(
+    send: () => Promise<JsonMap | undefined>,
+  ): Promise<{ status: Status; body: JsonMap | undefined }> {
+    const ticket = this.latest.begin();
+    const body = await send();
+    const result = readReplyResult(body, parseCart);
+    if (!ticket.isCurrent) return { status: result.status, body };
+    if (result.status === 'ok') this.rebuild(result.value);
+    if (result.status === 'ok' || result.status === 'refused') this.notifyListeners();
+    return { status: result.status, body };
+  }
+
+  private rebuild(answer: CartResponseModel): void {
+    this.showSettle = answer.showSettle;
+    this.cartGroupList = answer.cartListGroup;
+    this.cartAmount = answer.cartAmount;
+    this.cartGoodsNum = answer.cartGoodsNum;
+    this.defaultExpress = answer.defaultExpress;
+    this.deleteCartIdList = [];
   }
 }
