@@ -1,8 +1,11 @@
 import { test as base, type Page } from '@playwright/test';
 
+import { fakeShops } from '../fake-mall/routes/login';
 import { fakeMall } from './fake_mall_client';
 
-export { expect } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+export { expect };
 
 /** Every test starts from fake-mall's initial data; `mall` is its handle. */
 export const test = base.extend<{ mall: ReturnType<typeof fakeMall> }>({
@@ -19,3 +22,25 @@ export const test = base.extend<{ mall: ReturnType<typeof fakeMall> }>({
 /** A tab of the shell's bottom bar, by its label. */
 export const tab = (page: Page, label: string) =>
   page.getByTestId('index-tab-bar').getByRole('tab', { name: label, exact: true });
+
+/** Logs the first fake shop in through the user-centre tab, as a new user does, and returns home. */
+export async function logIn(page: Page, shop = fakeShops[0]) {
+  await tab(page, '我的').click();
+  await page.getByPlaceholder('请输入用户名/手机号').fill(shop.username);
+  await page.getByPlaceholder('请输入密码').fill(shop.password);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await page.getByPlaceholder('请输入验证码').fill(shop.msgCode);
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText(shop.shopName)).toBeVisible();
+  await tab(page, '首页').click();
+}
+
+/** Searches from the home tab and waits for the goods of that name among the results. */
+export async function searchFor(page: Page, name: string) {
+  await page.getByRole('button', { name: '搜索商品' }).first().click();
+  await page.getByPlaceholder('请输入药品名/助记码/厂家').fill(name);
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  const results = page.getByTestId('search-results');
+  await expect(results.getByRole('link', { name, exact: true })).toBeVisible();
+  return results;
+}

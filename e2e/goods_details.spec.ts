@@ -1,9 +1,7 @@
 import { type Page } from '@playwright/test';
 
-import { fakeShops } from '../fake-mall/routes/login';
-import { expect, test } from './fixtures';
+import { expect, logIn, searchFor, test } from './fixtures';
 
-const shop = fakeShops[0];
 // 12.50 a box, 10 boxes a middle package.
 const cefixime = { skuId: 100102, skuName: '头孢克肟分散片' };
 // The merchant's rich description, with a script and handlers that must not run.
@@ -13,26 +11,6 @@ declare global {
   interface Window {
     __descriptionRan?: string;
   }
-}
-
-async function logIn(page: Page) {
-  await page.getByRole('tab', { name: '我的' }).click();
-  await page.getByPlaceholder('请输入用户名/手机号').fill(shop.username);
-  await page.getByPlaceholder('请输入密码').fill(shop.password);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByPlaceholder('请输入验证码').fill(shop.msgCode);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText(shop.shopName)).toBeVisible();
-  await page.getByRole('tab', { name: '首页' }).click();
-}
-
-async function searchFor(page: Page, name: string) {
-  await page.getByRole('button', { name: '搜索商品' }).first().click();
-  await page.getByPlaceholder('请输入药品名/助记码/厂家').fill(name);
-  await page.getByRole('button', { name: '搜索', exact: true }).click();
-  const results = page.getByTestId('search-results');
-  await expect(results.getByRole('link', { name, exact: true })).toBeVisible();
-  return results;
 }
 
 /** A finger drags down from (x, y): the sheet follows touches, as on the phone. */

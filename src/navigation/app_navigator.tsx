@@ -138,6 +138,12 @@ const lazyScreens = [
     bar({ title: '物流详情' }),
   ),
   screen(
+    'CartExpressSheet',
+    () => import('../pages/cart/cart_express_sheet'),
+    sheetPlaceholder,
+    sheet,
+  ),
+  screen(
     'MyCouponPage',
     () => import('../pages/my_coupon/my_coupon_page'),
     bar({ title: '我的优惠券' }),

@@ -45,6 +45,8 @@ export type RootStackParamList = {
   AppVersionPage: undefined;
   UserInfo: undefined;
   UserReceiveAddress: undefined;
+  /** The express chooser of the cart group at this index. */
+  CartExpressSheet: { groupIndex: number };
 };
 
 export type RouteName = keyof RootStackParamList;

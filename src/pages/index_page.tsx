@@ -18,7 +18,7 @@ import { IndexProvide } from '../provide/index_provide';
 import { useWatch } from '../provide/provide_root';
 import { useDesignScale } from '../utils/screen_util';
 import { ToastUtils } from '../utils/toast_utils';
-import { CartPage } from './cart_page';
+import { CartPage } from './cart/cart_page';
 import { CategoryPage } from './category/category_page';
 import { HomePage } from './home_page';
 import { UserCenterPage } from './user_center_page';
