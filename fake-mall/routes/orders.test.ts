@@ -1,6 +1,6 @@
 import { apiEndpoints, endpointWithId } from '../../src/config/api_endpoints';
 import { mall } from '../../src/test/fake_mall';
-import { cartNumOf } from './cart';
+import { cartNumOf } from '../data/carts';
 import { findOrder, orderPage } from '../data/orders';
 import { fakeShops, loginRecordOf } from './login';
 

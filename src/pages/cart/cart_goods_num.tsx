@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { readQuantityToSend } from '../../components/goods_item/add_cart_draft';
+import { readQuantityToSend } from '../../provide/add_cart_draft';
 import { goodsColors } from '../../components/goods_item/palette';
 import type { GoodsModel } from '../../model/goods';
 import { CartProvide } from '../../provide/cart/cart_provide';
