@@ -9,7 +9,7 @@ import { UserCenterProvide } from '../../provide/user_center/user_center_provide
 import { mall } from '../../test/fake_mall';
 import { logInFakeShop } from '../../test/fake_login';
 import { renderWithProvides } from '../../test/render_with_provides';
-import { toastCenter } from '../../utils/toast_utils';
+import { toastCenter, toastDurationMs } from '../../utils/toast_utils';
 
 const toastText = () => toastCenter.getSnapshot().toast?.text;
 
@@ -67,6 +67,8 @@ describe('UserChangeAccount', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(page.stack()).toEqual(['IndexPage']);
     expect(page.registry.get(IndexProvide).currentIndex).toBe(3);
+    // The toasts queue: the switch's follows the first one.
+    await act(() => jest.advanceTimersByTimeAsync(toastDurationMs));
     expect(toastText()).toBe('切换成功');
     expect(LocalStorage.peek('shopId')).toBe(2003);
     expect(page.registry.get(UserCenterProvide).userInfoModel.shopId).toBe(2003);
