@@ -13,6 +13,8 @@ import {
 import { goodsById, type FakeGoods } from '../data/goods';
 import { shopOfToken } from './login';
 
+export { cartNumOf } from '../data/carts';
+
 /** The cart answer of a shop: merchant groups with their lines, totals and counts. */
 export function cartAnswerOf(shopId: number) {
   return cartAnswerOfLines(cartLinesOf(shopId));

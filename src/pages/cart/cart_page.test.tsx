@@ -195,6 +195,7 @@ describe('the quantity stepper', () => {
     // The fake shop's own cart answered: its line of the goods now holds 30.
     await waitFor(() => expect(field().props.value).toBe('30'));
 
+    act(() => toastCenter.clear());
     fireEvent.press(screen.getByRole('button', { name: '增加阿莫西林胶囊' }));
     await waitFor(() => expect(field().props.value).toBe('40'));
     expect(bodiesTo('addCart')).toEqual([{ skuId: 100101, addNum: 10 }]);
