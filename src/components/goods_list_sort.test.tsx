@@ -75,14 +75,14 @@ describe('the sort bar', () => {
 describe("changing the order of a coupon's goods", () => {
   it("lists a coupon's goods again from page 1 with its own query", async () => {
     const coupon = new CouponProvide();
-    coupon.couponId = 5001;
-    coupon.pageNum = 3;
-    coupon.hasNextPage = true;
+    await coupon.changeCouponId(5001);
+    await coupon.changeGoodsListNextPage();
+    expect([coupon.pageNum, coupon.hasNextPage]).toEqual([2, true]);
     const notified = jest.fn();
     coupon.addListener(notified);
     replyWith('couponSkuList', [100101, 100102]);
     await coupon.changeOrder('SALE_PRICE_DESC');
-    expect(mall.requestsTo('couponSkuList')[0].query).toEqual({
+    expect(mall.requestsTo('couponSkuList')[2].query).toEqual({
       pageNum: '1',
       pageSize: '10',
       promotionId: '5001',

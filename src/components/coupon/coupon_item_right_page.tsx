@@ -13,7 +13,7 @@ import {
 import type { RootStackParamList } from '../../navigation/routes';
 import { couponStatuses, type CouponModel } from '../../model/promotion/coupon_model';
 import { CouponProvide } from '../../provide/promotion/coupon_provide';
-import { useRead } from '../../provide/provide_root';
+import { useWatch } from '../../provide/provide_root';
 import { useDesignScale } from '../../utils/screen_util';
 import { couponColors } from './coupon_colors';
 
@@ -26,6 +26,40 @@ export interface CouponItemRightPageProps {
   textColor?: string;
   /** The look of the "立即使用" pill; a red outline by default. */
   btnDecoration?: ViewStyle;
+  /** Called once the coupon has been received. */
+  onReceived?: () => void;
+}
+
+type Pill = { width: number; height: number; borderRadius: number };
+
+/** "立即领取": one receiving at a time; the pill is disabled until its reply is handled. */
+function ReceiveButton({
+  couponId,
+  pill,
+  fontSize,
+  onReceived,
+}: {
+  couponId: number;
+  pill: Pill;
+  fontSize: number;
+  onReceived?: () => void;
+}) {
+  const couponProvide = useWatch(CouponProvide);
+  const busy = couponProvide.isReceiving(couponId);
+  const receive = async () => {
+    if (await couponProvide.receiveCoupon(couponId)) onReceived?.();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: busy, busy }}
+      disabled={busy}
+      style={[styles.pill, styles.filled, pill, busy ? styles.busy : null]}
+      onPress={() => void receive()}
+    >
+      <Text style={[styles.white, { fontSize }]}>立即领取</Text>
+    </Pressable>
+  );
 }
 
 /** The right half of a coupon card: what the shop can do with the coupon, by its status. */
@@ -33,8 +67,8 @@ export function CouponItemRightPage({
   coupon,
   textColor = couponColors.red,
   btnDecoration,
+  onReceived,
 }: CouponItemRightPageProps) {
-  const couponProvide = useRead(CouponProvide);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { w, h, sp } = useDesignScale();
   const pill = { width: w(132), height: h(44), borderRadius: w(44) };
@@ -43,13 +77,12 @@ export function CouponItemRightPage({
   switch (coupon.couponStatus) {
     case couponStatuses.unReceive:
       return (
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.pill, styles.filled, pill]}
-          onPress={() => void couponProvide.receiveCoupon(coupon.couponId)}
-        >
-          <Text style={[styles.white, pillText]}>立即领取</Text>
-        </Pressable>
+        <ReceiveButton
+          couponId={coupon.couponId}
+          pill={pill}
+          fontSize={pillText.fontSize}
+          onReceived={onReceived}
+        />
       );
     case couponStatuses.unUse:
       return (
@@ -87,6 +120,7 @@ export function CouponItemRightPage({
 const styles = StyleSheet.create({
   pill: { alignItems: 'center', justifyContent: 'center' },
   filled: { backgroundColor: couponColors.red },
+  busy: { opacity: 0.6 },
   outlined: { borderWidth: 1, borderColor: couponColors.red },
   white: { color: '#FFFFFF' },
   stampBox: { alignItems: 'center', justifyContent: 'center' },

@@ -7,8 +7,16 @@ import { useDesignScale } from '../../utils/screen_util';
 
 const cardBackground: ImageSourcePropType = require('../../../assets/images/coupon-bg-pick-2x.png');
 
+export interface GoodsDetailsCouponItemPageProps {
+  coupon: CouponModel;
+  onReceived?: () => void;
+}
+
 /** One coupon card of the goods' coupon sheet: the two halves on the ticket picture. */
-export function GoodsDetailsCouponItemPage({ coupon }: { coupon: CouponModel }) {
+export function GoodsDetailsCouponItemPage({
+  coupon,
+  onReceived,
+}: GoodsDetailsCouponItemPageProps) {
   const { w, h } = useDesignScale();
   return (
     <ImageBackground
@@ -19,7 +27,7 @@ export function GoodsDetailsCouponItemPage({ coupon }: { coupon: CouponModel }) 
       <CouponItemLeftPage coupon={coupon} />
       {/* The right half sits on the ticket's stub, whatever its status shows. */}
       <View style={[styles.stub, { width: w(214) }]}>
-        <CouponItemRightPage coupon={coupon} />
+        <CouponItemRightPage coupon={coupon} onReceived={onReceived} />
       </View>
     </ImageBackground>
   );

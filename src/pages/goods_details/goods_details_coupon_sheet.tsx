@@ -26,6 +26,8 @@ export interface GoodsDetailsCouponSheetProps {
   /** true: the receivable coupons are shown; false: the received ones. */
   checkedReceive: boolean;
   onCheck(receive: boolean): void;
+  /** Called once a coupon of the sheet has been received. */
+  onReceived?: () => void;
 }
 
 /** The content of the coupon sheet: two tabs with the service's counts and the selected tab's cards. */
@@ -33,6 +35,7 @@ export function GoodsDetailsCouponSheet({
   coupons,
   checkedReceive,
   onCheck,
+  onReceived,
 }: GoodsDetailsCouponSheetProps) {
   const { w, h, sp } = useDesignScale();
   const list = parseCoupons(checkedReceive ? coupons.unReceivedList : coupons.receivedList);
@@ -81,7 +84,11 @@ export function GoodsDetailsCouponSheet({
       ) : (
         <ScrollView style={{ width: w(702), height: h(570), flexGrow: 0 }}>
           {list.map((coupon, index) => (
-            <GoodsDetailsCouponItemPage key={`${index}-${coupon.couponId}`} coupon={coupon} />
+            <GoodsDetailsCouponItemPage
+              key={`${index}-${coupon.couponId}`}
+              coupon={coupon}
+              onReceived={onReceived}
+            />
           ))}
         </ScrollView>
       )}
