@@ -14,9 +14,10 @@ export interface Picture {
   viewBox?: string;
 }
 
-export async function drawSvgPictures(pictures: Picture[]): Promise<void> {
+/** `scale` pixels a unit of width and height (2 for pictures drawn at twice their size). */
+export async function drawSvgPictures(pictures: Picture[], scale = 1): Promise<void> {
   const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-  const page = await browser.newPage();
+  const page = await browser.newPage({ deviceScaleFactor: scale });
   const folder = join(__dirname, '..', 'assets', 'images');
   for (const picture of pictures) {
     await page.setContent(

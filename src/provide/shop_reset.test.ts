@@ -9,6 +9,7 @@ import { MyCouponProvide } from './my_coupon/my_coupon_provide';
 import { MyOrderProvide } from './my_order/my_order_provide';
 import { OrderDetailsProvide } from './my_order/order_details_provide';
 import { PayProvide } from './pay_provide';
+import { CouponProvide } from './promotion/coupon_provide';
 import { ProvideRegistry, type HolderClass } from './provide_root';
 import { holderClasses } from './registry';
 import { SettleProvide } from './settle/settle_provide';
@@ -153,6 +154,28 @@ const rows: [string, Row<ChangeNotifier>][] = [
         (details) => details.findBySkuIdGroupByReceive(goodsWithCoupons),
         'findBySkuIdGroupByReceive',
       ],
+    }),
+  ],
+  [
+    'the coupon centre and coupon goods',
+    row({
+      holder: CouponProvide,
+      state: (coupon) => [
+        coupon.couponList,
+        coupon.isFirstCouponListPending,
+        coupon.couponInfo,
+        coupon.couponId,
+        coupon.order,
+        coupon.goodsList,
+        coupon.hasNextPage,
+      ],
+      fill: async (coupon) => {
+        await coupon.changeCouponList();
+        await coupon.changeOrder('SALE_PRICE_ASC');
+        await coupon.changeCouponId(5002);
+        await coupon.changeCouponInfo(5002);
+      },
+      late: [(coupon) => coupon.changeCouponList(), 'couponList'],
     }),
   ],
 ];

@@ -5,6 +5,7 @@ import { MyCouponProvide } from './my_coupon/my_coupon_provide';
 import { MyOrderProvide } from './my_order/my_order_provide';
 import { OrderDetailsProvide } from './my_order/order_details_provide';
 import { PayProvide } from './pay_provide';
+import { CouponProvide } from './promotion/coupon_provide';
 import type { HolderClass, ProvideRegistry } from './provide_root';
 import { SettleProvide } from './settle/settle_provide';
 import type { ShopBound } from './shop_bound';
@@ -20,6 +21,7 @@ export const shopBoundHolders: readonly HolderClass<ChangeNotifier & ShopBound>[
   UserCenterProvide,
   MyCouponProvide,
   GoodsDetailsProvide,
+  CouponProvide,
 ];
 
 /**

@@ -88,17 +88,30 @@ describe('the left half of a coupon card', () => {
 });
 
 describe('the right half of a coupon card', () => {
-  it('receives an offered coupon on every tap, without waiting or a message', async () => {
+  it('receives one at a time, and a refusal leaves the card with the service message', async () => {
+    const onReceived = jest.fn();
     renderWithProvides({
-      view: <CouponItemRightPage coupon={couponOf({ couponId: 41, couponStatus: 'UN_RECEIVE' })} />,
+      view: (
+        <CouponItemRightPage
+          coupon={couponOf({ couponId: 41, couponStatus: 'UN_RECEIVE' })}
+          onReceived={onReceived}
+        />
+      ),
     });
-    mall.script('receiveCoupon', { code: 500, message: '已领完' });
-    mall.script('receiveCoupon', { code: 500, message: '已领完' });
+    mall.script('receiveCoupon', { code: 500, message: '优惠券已领完', delayMs: 20 });
     fireEvent.press(screen.getByRole('button', { name: '立即领取' }));
     fireEvent.press(screen.getByRole('button', { name: '立即领取' }));
-    await waitFor(() => expect(mall.requestsTo('receiveCoupon')).toHaveLength(2));
-    expect(mall.requestsTo('receiveCoupon')[1].query).toEqual({ couponId: '41' });
-    expect(screen.queryByText('已领完')).toBeNull();
+    expect(await screen.findByText('优惠券已领完')).toBeTruthy();
+    expect(mall.requestsTo('receiveCoupon').map((request) => request.query)).toEqual([
+      { couponId: '41' },
+    ]);
+    expect(screen.getByRole('button', { name: '立即领取' })).toBeEnabled();
+    expect(onReceived).not.toHaveBeenCalled();
+
+    mall.script('receiveCoupon', { data: null });
+    fireEvent.press(screen.getByRole('button', { name: '立即领取' }));
+    await waitFor(() => expect(onReceived).toHaveBeenCalledTimes(1));
+    expect(mall.requestsTo('couponList')).toHaveLength(1);
   });
 
   it.each([

@@ -37,6 +37,24 @@ export function couponThresholdText(coupon: Pick<CouponModel, 'couponType' | 'li
     : ` 满${coupon.limitValue}元可用`;
 }
 
+/** The coupon goods page's threshold, its limit cut like the value ("100.00" shows 100). */
+export function couponSummaryThresholdText(
+  coupon: Pick<CouponModel, 'couponType' | 'limitValue'>,
+): string {
+  return coupon.couponType === couponTypes.directReduction
+    ? '无门槛使用'
+    : `满${couponValueText(coupon.limitValue)}元可用`;
+}
+
+/** The coupon goods page's cap line: a discount with a threshold has one, every other coupon none. */
+export function couponSummaryCapText(
+  coupon: Pick<CouponModel, 'couponType' | 'limitValue' | 'maxCouponAmount'>,
+): string | undefined {
+  return isDiscount(coupon) && coupon.limitValue !== ''
+    ? `优惠力度：最高优惠${coupon.maxCouponAmount.text}元`
+    : undefined;
+}
+
 /** The cap of a discount coupon; "" for the others. */
 export function couponCapText(coupon: Pick<CouponModel, 'couponType' | 'maxCouponAmount'>) {
   return isDiscount(coupon) ? `(最高优惠${coupon.maxCouponAmount.text}元)` : '';

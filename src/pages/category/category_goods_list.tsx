@@ -1,14 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CommonGoodsItemOfCartLogo } from '../../components/goods_item/cart_logo';
 import { CommonGoodsItemOfGoodsAttr } from '../../components/goods_item/goods_attr';
@@ -18,19 +9,14 @@ import { CommonGoodsItemOfGoodsMerchant } from '../../components/goods_item/good
 import { CommonGoodsItemOfGoodsName } from '../../components/goods_item/goods_name';
 import { CommonGoodsItemOfGoodsPrice } from '../../components/goods_item/goods_price';
 import { CommonGoodsItemOfGoodsSeckill } from '../../components/goods_item/goods_seckill';
-import { goodsColors } from '../../components/goods_item/palette';
 import { listEndReachedThreshold, useTopOnPageOne } from '../../components/list_end';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
 import { PullDownRefresh } from '../../components/pull_down_refresh';
-import { appColors } from '../../config/theme';
+import { EmptyGoods } from '../../components/empty_goods';
 import { herbalPiecesCategoryId, type GoodsModel } from '../../model/goods';
 import { ChildCategoryProvide } from '../../provide/category_provide';
 import { useWatch } from '../../provide/provide_root';
 import { useDesignScale } from '../../utils/screen_util';
-
-const emptyListImage: ImageSourcePropType = require('../../../assets/images/goods-list-empty.png');
-// The picture is 400 × 300.
-const emptyImageAspect = 300 / 400;
 
 /** One goods row; a row already shown is not drawn again when a page is appended. */
 export const CategoryGoodsItem = memo(function CategoryGoodsItem({ goods }: { goods: GoodsModel }) {
@@ -79,23 +65,6 @@ const renderGoods: ListRenderItem<GoodsModel> = ({ item }) => <CategoryGoodsItem
 // Appending a page keeps the keys of the rows already shown.
 const goodsKey = (goods: GoodsModel, index: number) => `${index}:${goods.skuId}`;
 
-function EmptyGoods({ loading }: { loading: boolean }) {
-  const { w, h, sp } = useDesignScale();
-  if (loading) {
-    return (
-      <View style={[styles.empty, { paddingTop: h(200) }]}>
-        <ActivityIndicator color={appColors.primary} accessibilityLabel="加载中" />
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.empty, { paddingTop: h(120) }]}>
-      <Image source={emptyListImage} style={{ width: w(400), height: w(400) * emptyImageAspect }} />
-      <Text style={[styles.emptyText, { fontSize: sp(28), marginTop: h(20) }]}>暂无商品</Text>
-    </View>
-  );
-}
-
 /** The goods of the category asked for, page by page; the next page comes at the end of the list. */
 export function CategoryGoodsList() {
   const childCategory = useWatch(ChildCategoryProvide);
@@ -135,6 +104,4 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, overflow: 'hidden' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  empty: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF' },
-  emptyText: { color: goodsColors.grey },
 });

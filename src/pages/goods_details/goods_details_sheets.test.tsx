@@ -44,6 +44,15 @@ describe('the coupon sheet route', () => {
     expect(screen.getByText('已过期')).toBeTruthy();
   });
 
+  it('shows a coupon received on the sheet as received, and the centre reloads too', async () => {
+    const { holder } = await open([{ name: 'GoodsDetailsCouponPage', params: { skuId } }]);
+    fireEvent.press(screen.getAllByRole('button', { name: '立即领取' })[0]);
+    await waitFor(() => expect(screen.getByRole('tab', { name: '可领优惠券(2)' })).toBeTruthy());
+    expect(screen.getAllByRole('button', { name: '立即领取' })).toHaveLength(2);
+    expect(holder.couponsOf(skuId).receivedNum).toBe(4);
+    expect(mall.requestsTo('couponList')).toHaveLength(1);
+  });
+
   it('opens the goods of a received coupon above the sheet', async () => {
     const { navigation, holder } = await open([
       { name: 'GoodsDetailsCouponPage', params: { skuId } },

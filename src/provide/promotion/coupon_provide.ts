@@ -2,9 +2,9 @@ import { apiEndpoints } from '../../config/api_endpoints';
 import { asMap, type JsonValue } from '../../config/json';
 import { ignoreData, readReply, readReplyResult } from '../../config/reply';
 import { requestGet } from '../../config/request';
-import { GoodsModel } from '../../model/goods';
-import { GoodsListPage } from '../../model/goods_list_page';
-import { pageOf, type Page } from '../../model/page';
+import type { GoodsModel } from '../../model/goods';
+import { goodsPageOf } from '../../model/goods_list_page';
+import { pageOf } from '../../model/page';
 import { CouponModel } from '../../model/promotion/coupon_model';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
 import { ChangeNotifier } from '../change_notifier';
@@ -18,10 +18,6 @@ const centreCouponsOf = (data: JsonValue | undefined): CouponModel[] =>
 
 const couponOf = (data: JsonValue | undefined): CouponModel =>
   CouponModel.fromJson(asMap(data, 'data'));
-
-/** A goods page of a coupon; a goods that does not parse is skipped. */
-const goodsPageOf = (data: JsonValue | undefined): Page<GoodsModel> =>
-  pageOf(GoodsListPage.fromJson(asMap(data, 'data')).pageInfo, GoodsModel.fromJson);
 
 /**
  * The coupon centre, receiving coupons, and the coupon of the coupon goods page with its goods.
@@ -42,6 +38,7 @@ export class CouponProvide extends ChangeNotifier implements ShopBound {
   private readonly infoLoads = new Latest();
   private readonly receiving = new LatestByKey<number>();
   private readonly receivingIds = new Set<number>();
+  private couponListAnswered = false;
 
   get goodsList(): GoodsModel[] {
     return this.goods.items;
@@ -65,6 +62,11 @@ export class CouponProvide extends ChangeNotifier implements ShopBound {
     return this.goods.isRefreshing;
   }
 
+  /** Until the centre's first load has ended, an empty centre is still on its way. */
+  get isFirstCouponListPending(): boolean {
+    return !this.couponListAnswered;
+  }
+
   /** Whether the held coupon record is that of `couponId`. */
   hasCouponInfo(couponId: number): boolean {
     return couponId !== 0 && this.couponId === couponId && this.couponInfo.couponId === couponId;
@@ -75,14 +77,19 @@ export class CouponProvide extends ChangeNotifier implements ShopBound {
     return this.receivingIds.has(couponId);
   }
 
-  /** Loads the coupon centre's coupons, all at once. Another code keeps the list. */
+  /**
+   * Loads the coupon centre's coupons, all at once. Another code keeps the list; so does no reply,
+   * which still ends the first load's placeholder.
+   */
   async changeCouponList(): Promise<void> {
     const ticket = this.centreLoads.begin();
     const body = await requestGet(apiEndpoints.couponList);
     if (!ticket.isCurrent) return;
     const result = readReplyResult(body, centreCouponsOf);
-    if (result.status === 'none' || result.status === 'unreadable') return;
     if (result.status === 'ok') this.couponList = result.value;
+    const answered = result.status === 'ok' || result.status === 'refused';
+    if (!answered && this.couponListAnswered) return;
+    this.couponListAnswered = true;
     this.notifyListeners();
   }
 
@@ -110,6 +117,8 @@ export class CouponProvide extends ChangeNotifier implements ShopBound {
 
   /** Loads the record of the goods page's coupon; a reply for a coupon no longer shown is dropped. */
   async changeCouponInfo(couponId: number): Promise<void> {
+    // The page of a coupon left behind asks for nothing, so it cannot supersede the page shown.
+    if (couponId !== this.couponId) return;
     const ticket = this.infoLoads.begin();
     const body = await requestGet(apiEndpoints.findCouponById, { queryParameters: { couponId } });
     if (!ticket.isCurrent || couponId !== this.couponId) return;
@@ -121,14 +130,18 @@ export class CouponProvide extends ChangeNotifier implements ShopBound {
 
   /** Lists a coupon's goods from page 1; another coupon first empties the summary and the goods. */
   async changeCouponId(couponId: number): Promise<void> {
-    if (couponId !== this.couponId) {
+    const another = couponId !== this.couponId;
+    if (another) {
       this.couponId = couponId;
       this.couponInfo = new CouponModel();
       this.infoLoads.drop();
       this.goods.clear();
-      this.notifyListeners();
     }
-    await this.changeGoodsList();
+    const loading = this.goods.refresh(this.pagesOf(couponId, this.order));
+    // Shown at once: the page of another coupon starts from the placeholder.
+    if (another) this.notifyListeners();
+    await loading;
+    this.notifyListeners();
   }
 
   /** Another order lists the coupon's goods again from page 1; the same order sends nothing. */
@@ -162,6 +175,7 @@ export class CouponProvide extends ChangeNotifier implements ShopBound {
     this.receivingIds.clear();
     this.goods.clear();
     this.couponList = [];
+    this.couponListAnswered = false;
     this.couponInfo = new CouponModel();
     this.couponId = 0;
     this.order = '';
