@@ -49,14 +49,16 @@ test('a flash-sale goods: its banner counts down, coupons are received, the card
   await expect
     .poll(async () => (await mall.requests('receiveCoupon')).map((entry) => entry.query))
     .toEqual([{ couponId: '5001' }]);
-  await page.getByRole('tab', { name: '已领优惠券(3)' }).click();
-  await expect(page.getByRole('button', { name: '立即使用' })).toBeVisible();
+  // The sheet shows the received coupon among the received ones.
+  await expect(page.getByRole('tab', { name: '可领优惠券(2)' })).toBeVisible();
+  await page.getByRole('tab', { name: '已领优惠券(4)' }).click();
+  await expect(page.getByRole('button', { name: '立即使用' })).toHaveCount(2);
   await expect(page.getByText('已使用')).toBeVisible();
   await expect(page.getByText('已过期')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('coupon-sheet-received.png') });
   // A tap on the dimmed page above the sheet closes it.
   await page.getByRole('button', { name: '关闭' }).click({ position: { x: 187, y: 60 } });
-  await expect(offered).toBeHidden();
+  await expect(page.getByRole('tab', { name: '可领优惠券(2)' })).toBeHidden();
 
   await page.getByRole('button', { name: '促销' }).click();
   await expect(page.getByText('活动期间限购5盒', { exact: true })).toBeVisible();

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { EmptyGoods } from '../../components/empty_goods';
+import { listEndReachedThreshold } from '../../components/list_end';
 import { CommonGoodsItem } from '../../components/list_goods_item';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
 import { PullDownRefresh } from '../../components/pull_down_refresh';
@@ -44,7 +45,7 @@ export function CouponGoodsListPage({ couponId }: { couponId: number }) {
       keyExtractor={goodsKey}
       contentContainerStyle={{ paddingTop: h(10), paddingBottom: h(30) }}
       onEndReached={nextPage}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={listEndReachedThreshold}
       ListFooterComponent={<PullDownLoadTips loading={holder.hasNextPage} />}
       refreshControl={<PullDownRefresh onRefresh={refresh} />}
     />

@@ -14,8 +14,9 @@ function renderCentre() {
 
 describe('the coupon centre', () => {
   it("shows each coupon's action by its status; a received coupon turns to use, a refused one stays", async () => {
+    mall.script('couponList', { delayMs: 50, passThroughAfterDelay: true });
     const { navigation } = renderCentre();
-    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(await screen.findByLabelText('加载中')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('coupon-card-5001')).toBeTruthy());
     expect(card(5004).getByRole('button', { name: '立即使用' })).toBeTruthy();
     expect(card(5005).getByText('已使用')).toBeTruthy();
