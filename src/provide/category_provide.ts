@@ -5,8 +5,8 @@ import { requestGet } from '../config/request';
 import { CategoryModelList, type CategoryModel } from '../model/category';
 import type { GoodsModel } from '../model/goods';
 import { goodsPageOf } from '../model/goods_list_page';
-import { ChangeNotifier } from './change_notifier';
-import { PagedList, type PageLoader } from './paged_list';
+import { PagedGoodsProvide } from './paged_goods_provide';
+import type { PageLoader } from './paged_list';
 
 /** The first level of the category tree, for the category strip, which loads it itself. */
 export async function loadFirstLevelCategories(): Promise<CategoryModel[] | undefined> {
@@ -17,41 +17,12 @@ export async function loadFirstLevelCategories(): Promise<CategoryModel[] | unde
 }
 
 /** The category column and its goods list; outlives the category screen. */
-export class ChildCategoryProvide extends ChangeNotifier {
+export class ChildCategoryProvide extends PagedGoodsProvide {
   childCategoryList: CategoryModel[] = [];
   /** The category whose goods page arrived last; the column highlights it. */
   shownCategoryId = 0;
   /** The category whose goods are asked for. */
   categoryId = 1;
-
-  private readonly goods = new PagedList<GoodsModel>();
-
-  get goodsList(): GoodsModel[] {
-    return this.goods.items;
-  }
-
-  /** The last page shown. */
-  get pageNum(): number {
-    return this.goods.pageNum;
-  }
-
-  get pageSize(): number {
-    return this.goods.pageSize;
-  }
-
-  get hasNextPage(): boolean {
-    return this.goods.hasNextPage;
-  }
-
-  /** How often a page 1 has replaced the list. */
-  get pageOneCount(): number {
-    return this.goods.pageOneCount;
-  }
-
-  /** Whether page 1 of `categoryId` is on its way. */
-  get isLoadingFirstPage(): boolean {
-    return this.goods.isRefreshing;
-  }
 
   /** A new column: page 1 of its first entry, or no goods at all for an empty column. */
   changeChildCategory(list: CategoryModel[]): void {

@@ -1,8 +1,8 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { EmptyGoods } from '../../components/empty_goods';
-import { listEndReachedThreshold } from '../../components/list_end';
+import { listEndReachedThreshold, useTopOnPageOne } from '../../components/list_end';
 import { CommonGoodsItem } from '../../components/list_goods_item';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
 import { PullDownRefresh } from '../../components/pull_down_refresh';
@@ -27,12 +27,7 @@ export function CouponGoodsListPage({ couponId }: { couponId: number }) {
   const goodsList = own ? holder.goodsList : [];
   const nextPage = useCallback(() => void holder.changeGoodsListNextPage(), [holder]);
   const refresh = useCallback(() => void holder.refresh(), [holder]);
-
-  // A page 1 that replaces the list shows from the top.
-  const firstPage = own && holder.pageNum === 1 ? holder.goodsList : undefined;
-  useEffect(() => {
-    if (firstPage) list.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [firstPage]);
+  useTopOnPageOne(list, holder.pageOneCount);
 
   if (goodsList.length === 0) return <EmptyGoods loading={!own || holder.isLoadingFirstPage} />;
   return (

@@ -7,9 +7,9 @@ import { goodsPageOf } from '../../model/goods_list_page';
 import { pageOf } from '../../model/page';
 import { CouponModel } from '../../model/promotion/coupon_model';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
-import { ChangeNotifier } from '../change_notifier';
 import { Latest, LatestByKey } from '../latest';
-import { PagedList, type PageLoader } from '../paged_list';
+import { PagedGoodsProvide } from '../paged_goods_provide';
+import type { PageLoader } from '../paged_list';
 import type { ShopBound } from '../shop_bound';
 
 /** The centre's reply is a paging object read whole; a coupon that does not parse is skipped. */
@@ -24,7 +24,7 @@ const couponOf = (data: JsonValue | undefined): CouponModel =>
  * The goods page shows its own coupon only: another coupon empties the summary and the goods, and
  * a late reply of a coupon no longer asked for is dropped. The sort order carries over.
  */
-export class CouponProvide extends ChangeNotifier implements ShopBound {
+export class CouponProvide extends PagedGoodsProvide implements ShopBound {
   couponList: CouponModel[] = [];
   /** The goods page's coupon; the empty record until the coupon `couponId` has arrived. */
   couponInfo = new CouponModel();
@@ -33,34 +33,11 @@ export class CouponProvide extends ChangeNotifier implements ShopBound {
   /** "", "SALE_PRICE_ASC" or "SALE_PRICE_DESC". */
   order = '';
 
-  private readonly goods = new PagedList<GoodsModel>();
   private readonly centreLoads = new Latest();
   private readonly infoLoads = new Latest();
   private readonly receiving = new LatestByKey<number>();
   private readonly receivingIds = new Set<number>();
   private couponListAnswered = false;
-
-  get goodsList(): GoodsModel[] {
-    return this.goods.items;
-  }
-
-  /** The last page shown. */
-  get pageNum(): number {
-    return this.goods.pageNum;
-  }
-
-  get pageSize(): number {
-    return this.goods.pageSize;
-  }
-
-  get hasNextPage(): boolean {
-    return this.goods.hasNextPage;
-  }
-
-  /** Whether page 1 of the coupon's goods is on its way. */
-  get isLoadingFirstPage(): boolean {
-    return this.goods.isRefreshing;
-  }
 
   /** Until the centre's first load has ended, an empty centre is still on its way. */
   get isFirstCouponListPending(): boolean {
