@@ -93,7 +93,10 @@ export const CouponListItemPage = memo(function CouponListItemPage({
     <ImageBackground
       source={coupon.couponStatus === couponStatuses.expired ? greyTicket : pickedTicket}
       resizeMode="stretch"
-      style={[styles.ticket, { marginHorizontal: w(20), marginVertical: h(10) }]}
+      style={[
+        styles.ticket,
+        { width: w(710), height: h(250), marginHorizontal: w(20), marginVertical: h(10) },
+      ]}
     >
       <CouponItemLeftPage coupon={coupon} />
       <View style={{ marginRight: unused ? w(40) : 0 }}>
