@@ -75,6 +75,7 @@ export function PayPage({ navigation, route }: ScreenProps<'PayPage'>) {
         <View style={styles.white}>
           <PayAmount amount={shown.payAmount} />
           <View
+            testID="pay-deadline"
             style={[
               styles.deadline,
               { marginBottom: h(40), paddingHorizontal: w(30), height: h(64), borderRadius: h(32) },
