@@ -1,4 +1,4 @@
-import { test as base, type Page } from '@playwright/test';
+import { test as base, type Locator, type Page } from '@playwright/test';
 
 import { fakeShops } from '../fake-mall/routes/login';
 import { fakeMall } from './fake_mall_client';
@@ -44,3 +44,30 @@ export async function searchFor(page: Page, name: string) {
   await expect(results.getByRole('link', { name, exact: true })).toBeVisible();
   return results;
 }
+
+/** A finger dragged over the element, from `from` (a fraction of its height) by `distance` pixels. */
+export async function drag(
+  page: Page,
+  target: Locator,
+  from: number,
+  distance: number,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to drag');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * from;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / steps }],
+    });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+/** A pull-down from near the top of a list. */
+export const pullDown = (page: Page, target: Locator) => drag(page, target, 0.1, 240);

@@ -1,30 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test, tab } from './fixtures';
+import { drag, expect, pullDown, test, tab } from './fixtures';
 
 const strip = (page: Page) => page.getByTestId('category-strip');
 const column = (page: Page) => page.getByTestId('category-column');
 const goodsList = (page: Page) => page.getByTestId('category-goods');
 
-/** A finger dragged over the element, from `from` (a fraction of its height) by `distance` pixels. */
-async function drag(page: Page, target: Locator, from: number, distance: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to drag');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * from;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * step) / steps }],
-    });
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
-
-const pullDown = (page: Page, target: Locator) => drag(page, target, 0.1, 240);
 /** Scrolls the list down by a screenful, as a flick would. */
 async function scrollDown(page: Page, target: Locator): Promise<void> {
   await target.hover();

@@ -10,6 +10,7 @@ import { readReply } from './config/reply';
 import { requestGet } from './config/request';
 import { appColors } from './config/theme';
 import { AppNavigator } from './navigation/app_navigator';
+import { browserHistory } from './navigation/browser_history';
 import { navigationRef, openShellForUnknownRoute } from './navigation/navigation_ref';
 import { installedVersionName } from './platform/app_version';
 import { installer } from './platform/installer';
@@ -35,6 +36,7 @@ export function MyApp() {
       <NavigationContainer
         ref={navigationRef}
         theme={appTheme}
+        linking={browserHistory}
         onStateChange={ToastUtils.onPageChange}
         onUnhandledAction={openShellForUnknownRoute}
         documentTitle={{ formatter: () => 'Vantoro' }}
