@@ -42,6 +42,14 @@ const greenBar = <Name extends RouteName>(title: string) =>
 const login = () => <LoginScreenFrame>{null}</LoginScreenFrame>;
 const sheet = bottomSheetScreenOptions;
 
+const accountStandIns = [
+  ['UserSetting', '设置'],
+  ['UserChangeAccount', '切换账号'],
+  ['UserUpdatePassword', '修改密码'],
+  ['AboutPlatform', '关于平台'],
+  ['AppVersionPage', '版本信息'],
+] as const;
+
 // One line per screen; its module exports the screen under the route's name.
 const lazyScreens = [
   screen('LoginPage', () => import('../pages/login/login_page'), login),
@@ -126,6 +134,20 @@ const lazyScreens = [
     'OrderDetailsPage',
     () => import('../pages/my_order/order_details_page'),
     greenBar('订单详情'),
+  ),
+  screen(
+    'MyOrderPage',
+    () => import('../pages/my_order/my_order_page'),
+    bar({ title: '我的订单' }),
+  ),
+  screen('UserInfo', () => import('../pages/user_center/user_info'), bar({ title: '基本信息' })),
+  screen(
+    'UserReceiveAddress',
+    () => import('../pages/user_center/user_receive_address'),
+    bar({ title: '收货地址' }),
+  ),
+  ...accountStandIns.map(([name, title]) =>
+    screen(name, () => import('../pages/user_center/account_stand_ins'), bar({ title })),
   ),
   screen(
     'OrderExpressListPage',

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { MyAppBar } from '../components/app_bar';
@@ -6,7 +6,7 @@ import { appColors } from '../config/theme';
 import { useDesignScale } from '../utils/screen_util';
 
 /** A screen that is being built: its title and a note, so its entry leads somewhere. */
-export function standInPage(title: string): ComponentType {
+export function standInPage(title: string): () => ReactElement {
   function StandInPage() {
     const { h, sp } = useDesignScale();
     return (

@@ -42,15 +42,20 @@ describe('UserCenterProvide.changeUserInfoModel', () => {
     expect(notified).not.toHaveBeenCalled();
   });
 
-  it('keeps the shop but not a count reply missing a count, and does not notify', async () => {
+  it.each([
+    ['missing a count', { notPayNum: 5, unSendNum: 5 }],
+    ['with a count of another type', { notPayNum: 5, unSendNum: '5', unReceivedNum: 1 }],
+  ])('shows the shop and no badge for a count reply %s', async (_name, data) => {
     const holder = new UserCenterProvide();
+    mall.script('myOrderStatusCount', { code: 200, data: counts });
+    await holder.changeUserInfoModel();
     const notified = watched(holder);
     mall.script('shopInfo', { code: 200, data: shop });
-    mall.script('myOrderStatusCount', { code: 200, data: { notPayNum: 5, unSendNum: 5 } });
+    mall.script('myOrderStatusCount', { code: 200, data });
     await holder.changeUserInfoModel();
     expect(holder.userInfoModel.shopName).toBe(shop.shopName);
-    expect(holder.orderCountModel.notPayNum).toBe(0);
-    expect(notified).not.toHaveBeenCalled();
+    expect(holder.orderCountModel).toMatchObject({ notPayNum: 0, unSendNum: 0, unReceivedNum: 0 });
+    expect(notified).toHaveBeenCalledTimes(1);
   });
 
   it('lets the newer of two loads decide', async () => {

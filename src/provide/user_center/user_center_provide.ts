@@ -40,7 +40,7 @@ export class UserCenterProvide extends ChangeNotifier implements ShopBound {
   }
 
   /**
-   * Loads the shop, then its open-order counts, and notifies once. No reply, a reply of another
+   * Loads the shop, then its open-order counts, and notifies once. No reply, a shop of another
    * shape, or a load overtaken by a newer one ends it without a notify.
    */
   async changeUserInfoModel(): Promise<void> {
@@ -53,9 +53,10 @@ export class UserCenterProvide extends ChangeNotifier implements ShopBound {
 
     const countBody = await requestGet(apiEndpoints.myOrderStatusCount);
     if (!ticket.isCurrent) return;
-    const counts = valueOr(readReplyResult(countBody, parseCounts), this.orderCountModel);
-    if (!counts) return;
-    this.orderCountModel = counts;
+    const counts = readReplyResult(countBody, parseCounts);
+    if (counts.status === 'none') return;
+    // Counts that do not read show no badge rather than stale ones; the shop shows all the same.
+    this.orderCountModel = valueOr(counts, this.orderCountModel) ?? new OrderCountModel();
     this.notifyListeners();
   }
 
