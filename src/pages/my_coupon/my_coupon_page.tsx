@@ -1,7 +1,5 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   Image,
   ImageBackground,
   Pressable,
@@ -17,10 +15,7 @@ import { MyAppBar } from '../../components/app_bar';
 import { couponColors } from '../../components/coupon/coupon_colors';
 import { CouponItemLeftPage } from '../../components/coupon/coupon_item_left_page';
 import { CouponItemRightPage } from '../../components/coupon/coupon_item_right_page';
-import { listEndReachedThreshold } from '../../components/list_end';
-import { PullDownLoadTips } from '../../components/pull_down_load_tips';
-import { PullDownRefresh } from '../../components/pull_down_refresh';
-import { appColors } from '../../config/theme';
+import { PagedFlatList } from '../../components/paged_flat_list';
 import { couponStatuses, type CouponModel } from '../../model/promotion/coupon_model';
 import type { MyCouponCountModel } from '../../model/my_coupon/my_coupon_count_model';
 import { MyCouponProvide, type MyCouponStatus } from '../../provide/my_coupon/my_coupon_provide';
@@ -133,37 +128,20 @@ function CouponListEmptyPage() {
 
 function CouponListPage() {
   const holder = useWatch(MyCouponProvide);
-  const { coupons, hasNextPage, pageNum } = holder;
-  const listRef = useRef<FlatList<CouponModel>>(null);
   const loadNextPage = useCallback(() => void holder.changeListNextPage(), [holder]);
   const refresh = useCallback(() => holder.refresh(), [holder]);
-
-  // A page 1 that replaces the list shows it from the top.
-  useEffect(() => {
-    if (pageNum === 1) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [coupons, pageNum]);
-
-  if (coupons.length === 0) {
-    return holder.isLoadingFirstPage ? (
-      <View style={styles.loading}>
-        <ActivityIndicator color={appColors.primary} accessibilityLabel="加载中" />
-      </View>
-    ) : (
-      <CouponListEmptyPage />
-    );
-  }
   return (
-    <FlatList
-      ref={listRef}
+    <PagedFlatList
       testID="my-coupon-list"
-      style={styles.fill}
-      data={coupons}
+      items={holder.coupons}
+      pageNum={holder.pageNum}
+      hasNextPage={holder.hasNextPage}
+      isLoadingFirstPage={holder.isLoadingFirstPage}
       renderItem={renderCoupon}
       keyExtractor={couponKey}
-      onEndReached={loadNextPage}
-      onEndReachedThreshold={listEndReachedThreshold}
-      ListFooterComponent={<PullDownLoadTips loading={hasNextPage} />}
-      refreshControl={<PullDownRefresh onRefresh={refresh} />}
+      onNextPage={loadNextPage}
+      onRefresh={refresh}
+      empty={<CouponListEmptyPage />}
     />
   );
 }
@@ -185,7 +163,6 @@ export function MyCouponPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
   statusBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -197,7 +174,6 @@ const styles = StyleSheet.create({
   idleStatus: { color: idleColor, fontWeight: '400' },
   mark: { backgroundColor: selectedColor, borderRadius: 4 },
   ticket: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 80 },
   empty: { alignItems: 'center' },
   emptyText: { color: 'rgba(0, 0, 0, 0.87)' },
 });

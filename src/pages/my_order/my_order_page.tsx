@@ -1,7 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import {
-  ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -12,9 +10,7 @@ import {
 } from 'react-native';
 
 import { MyAppBar } from '../../components/app_bar';
-import { listEndReachedThreshold } from '../../components/list_end';
-import { PullDownLoadTips } from '../../components/pull_down_load_tips';
-import { PullDownRefresh } from '../../components/pull_down_refresh';
+import { PagedFlatList } from '../../components/paged_flat_list';
 import { appColors } from '../../config/theme';
 import type { OrderModel } from '../../model/my_order/order_model';
 import { MyOrderProvide } from '../../provide/my_order/my_order_provide';
@@ -99,37 +95,20 @@ const orderKey = (order: OrderModel, index: number) => `${index}:${order.orderId
 
 function OrderListPage() {
   const orders = useWatch(MyOrderProvide);
-  const { orderList, hasNextPage, pageNum } = orders;
-  const listRef = useRef<FlatList<OrderModel>>(null);
   const nextPage = useCallback(() => void orders.changeListNextPage(), [orders]);
   const refresh = useCallback(() => orders.refresh(), [orders]);
-
-  // A page 1 that replaces the list shows it from the top.
-  useEffect(() => {
-    if (pageNum === 1) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [orderList, pageNum]);
-
-  if (orderList.length === 0) {
-    return orders.isLoadingFirstPage ? (
-      <View style={styles.loading}>
-        <ActivityIndicator color={appColors.primary} accessibilityLabel="加载中" />
-      </View>
-    ) : (
-      <OrderListEmptyPage />
-    );
-  }
   return (
-    <FlatList
-      ref={listRef}
+    <PagedFlatList
       testID="order-list"
-      style={styles.fill}
-      data={orderList}
+      items={orders.orderList}
+      pageNum={orders.pageNum}
+      hasNextPage={orders.hasNextPage}
+      isLoadingFirstPage={orders.isLoadingFirstPage}
       renderItem={renderOrder}
       keyExtractor={orderKey}
-      onEndReached={nextPage}
-      onEndReachedThreshold={listEndReachedThreshold}
-      ListFooterComponent={<PullDownLoadTips loading={hasNextPage} />}
-      refreshControl={<PullDownRefresh onRefresh={refresh} />}
+      onNextPage={nextPage}
+      onRefresh={refresh}
+      empty={<OrderListEmptyPage />}
     />
   );
 }
@@ -151,7 +130,6 @@ export function MyOrderPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.pageBackground },
-  fill: { flex: 1 },
   tabBar: { backgroundColor: '#FFFFFF' },
   tabs: { alignItems: 'center' },
   tab: { alignItems: 'center', justifyContent: 'center' },
@@ -167,7 +145,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   badgeText: { color: '#FFFFFF' },
-  loading: { flex: 1, alignItems: 'center', paddingTop: 80 },
   empty: { alignItems: 'center' },
   emptyText: { color: 'rgba(0, 0, 0, 0.87)' },
 });
