@@ -42,14 +42,6 @@ const greenBar = <Name extends RouteName>(title: string) =>
 const login = () => <LoginScreenFrame>{null}</LoginScreenFrame>;
 const sheet = bottomSheetScreenOptions;
 
-const accountStandIns = [
-  ['UserSetting', '设置'],
-  ['UserChangeAccount', '切换账号'],
-  ['UserUpdatePassword', '修改密码'],
-  ['AboutPlatform', '关于平台'],
-  ['AppVersionPage', '版本信息'],
-] as const;
-
 // One line per screen; its module exports the screen under the route's name.
 const lazyScreens = [
   screen('LoginPage', () => import('../pages/login/login_page'), login),
@@ -146,9 +138,6 @@ const lazyScreens = [
     () => import('../pages/user_center/user_receive_address'),
     bar({ title: '收货地址' }),
   ),
-  ...accountStandIns.map(([name, title]) =>
-    screen(name, () => import('../pages/user_center/account_stand_ins'), bar({ title })),
-  ),
   screen(
     'OrderExpressListPage',
     () => import('../pages/my_order/order_express_list_page'),
@@ -169,17 +158,6 @@ const lazyScreens = [
     'MyCouponPage',
     () => import('../pages/my_coupon/my_coupon_page'),
     bar({ title: '我的优惠券' }),
-  ),
-  // Titled stand-ins until the shop's information screens are built.
-  screen(
-    'UserInfo',
-    async () => ({ UserInfo: bar({ title: '基本信息' }) }),
-    bar({ title: '基本信息' }),
-  ),
-  screen(
-    'UserReceiveAddress',
-    async () => ({ UserReceiveAddress: bar({ title: '收货地址' }) }),
-    bar({ title: '收货地址' }),
   ),
   screen('UserSetting', () => import('../pages/user_center/user_setting'), bar({ title: '设置' })),
   screen(

@@ -34,13 +34,6 @@ export type RootStackParamList = {
   OfflinePayPage: { orderId: number };
   OrderDetailsPage: { orderId: number };
   MyOrderPage: undefined;
-  UserInfo: undefined;
-  UserReceiveAddress: undefined;
-  UserSetting: undefined;
-  UserChangeAccount: undefined;
-  UserUpdatePassword: undefined;
-  AboutPlatform: undefined;
-  AppVersionPage: undefined;
   MyCouponPage: undefined;
   /** The parcels of one order. */
   OrderExpressListPage: { orderId: number };
