@@ -1,12 +1,12 @@
-import { ElementType, parseDocument } from 'htmlparser2';
-
+import {
+  parseHtml,
+  type HtmlElement as DomElement,
+  type HtmlNode as DomNode,
+  type HtmlText as DomText,
+} from '../platform/html_parser';
 import { sentImageUrl } from '../utils/image_url';
 
-type DomNode = ReturnType<typeof parseDocument>['children'][number];
-type DomElement = Extract<DomNode, { attribs: Record<string, string> }>;
-type DomText = Extract<DomNode, { type: typeof ElementType.Text }>;
-
-const isText = (node: DomNode): node is DomText => node.type === ElementType.Text;
+const isText = (node: DomNode): node is DomText => node.type === 'text';
 // Script and style elements have types of their own; they are elements all the same.
 const isElement = (node: DomNode): node is DomElement => 'attribs' in node;
 
@@ -273,5 +273,5 @@ class DescriptionWalk {
  * picture's address and size is read.
  */
 export function parseDescription(html: string): DescriptionBlock[] {
-  return new DescriptionWalk().run(parseDocument(html).children);
+  return new DescriptionWalk().run(parseHtml(html));
 }
