@@ -1,56 +1,25 @@
 // Measures the web build in Chromium at 375 × 667: the time from opening the app to the home
 // storeys shown, the time the category list takes to show a page once 20 pages (200 goods) are
 // loaded, and how often one goods card renders while later pages arrive.
-import { chromium, type Browser, type Page } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
+import type { Browser, Page } from '@playwright/test';
 
-import { catalogue } from '../fake-mall/data/goods';
+import {
+  benchPage,
+  benchPages as pages,
+  benchPageSize as pageSize,
+  buildApp,
+  control as controlAt,
+  launchChromium,
+  median,
+  phoneContext,
+  serve,
+} from './bench/serve';
 
-const port = process.env.PORT ?? '8090';
+const port = Number(process.env.PORT ?? 8090);
 const webRoot = process.env.WEB_ROOT ?? 'dist-web';
 const origin = `http://127.0.0.1:${port}`;
 const coldStarts = 5;
-const pages = 20;
-const pageSize = 10;
-
-/** Page `pageNum` of a category of 200 goods, all with their own ids. */
-function benchPage(pageNum: number) {
-  const list = Array.from({ length: pageSize }, (_, index) => {
-    const n = (pageNum - 1) * pageSize + index;
-    const goods = catalogue[n % catalogue.length];
-    return { ...goods, skuId: 900_000 + n, skuName: `${goods.skuName} ${n + 1}` };
-  });
-  return {
-    pageInfo: {
-      total: pages * pageSize,
-      pageNum,
-      pageSize,
-      totalPage: pages,
-      hasNextPage: pageNum < pages,
-      list,
-    },
-  };
-}
-
-async function control(path: string, body?: unknown): Promise<void> {
-  await fetch(`${origin}/__fake/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-}
-
-async function waitForServer(): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(`${origin}/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`fake-mall did not start on ${origin}`);
-}
+const control = (path: string, body?: unknown) => controlAt(origin, path, body);
 
 /**
  * Runs in the page before the app: records when the shell and the storeys first show, when each
@@ -129,18 +98,7 @@ function instrument(): void {
 }
 
 async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  // tsx keeps function names through a `__name` helper, which the page does not have.
-  await context.addInitScript({
-    content: `var __name = (target) => target;\n(${instrument.toString()})();`,
-  });
-  return context.newPage();
+  return (await phoneContext(browser, instrument)).newPage();
 }
 
 const read = (page: Page, name: string) =>
@@ -209,26 +167,15 @@ async function measureCategoryList(browser: Browser) {
   return { appends, rows, cardRenders };
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const spread = (values: number[]) =>
   `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
 
 async function main(): Promise<void> {
-  const env = { ...process.env, PORT: port, WEB_ROOT: webRoot };
-  execFileSync('bash', ['scripts/build_web.sh'], { stdio: 'inherit', env });
-  const server = spawn('npx', ['tsx', 'fake-mall/server.ts'], {
-    env,
-    stdio: 'ignore',
-    detached: true,
-  });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  buildApp(port, webRoot);
+  const stop = await serve(port, webRoot);
+  const browser = await launchChromium();
   try {
-    await waitForServer();
     const cold = await measureColdStarts(browser);
     const category = await measureCategoryList(browser);
     const page2 = category.appends[0];
@@ -251,7 +198,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    if (server.pid) process.kill(-server.pid);
+    stop();
   }
 }
 
