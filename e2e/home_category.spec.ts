@@ -41,6 +41,16 @@ test('the home tab shows banners, grid and storeys with a ticking flash sale, an
   await drag(page, home, 0.2, 60);
   await page.waitForTimeout(500);
   expect(await mall.requests('mobileStorey')).toHaveLength(2);
+
+  // A hidden tab keeps its layout and its scroll: back on home, the page is where it was left.
+  await expect(bargainStorey).toBeInViewport();
+  await tab(page, '分类').click();
+  await expect(home).toBeHidden();
+  expect(await home.evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(
+    0,
+  );
+  await tab(page, '首页').click();
+  await expect(bargainStorey).toBeInViewport();
 });
 
 test('the category tab lists a chosen entry’s goods, pages to the end and keeps the last tap', async ({
