@@ -78,7 +78,7 @@ export function imageFor(path: string): Buffer | undefined {
       Math.round(255 - (255 - colour[1]) * 0.15),
       Math.round(255 - (255 - colour[2]) * 0.15),
     ];
-    if (/miniapp/i.test(path)) image = drawCode(path);
+    if (/miniapp(-code|\.)/i.test(path)) image = drawCode(path);
     else image = wide ? drawPng(750, 300, colour, soft) : drawPng(240, 240, soft, colour);
     cache.set(path, image);
   }

@@ -1,4 +1,4 @@
-import { ok, type FakeModule, type RouteContext } from '../core';
+import { fail, ok, type FakeModule, type RouteContext } from '../core';
 import { catalogue, categories, goodsPage } from '../data/goods';
 
 interface Leaf {
@@ -119,6 +119,10 @@ function categoryTree(origin: string) {
 
 /** The goods of a first-level category or of one of its leaves, in the catalogue's order. */
 function categoryGoods({ query }: RouteContext) {
+  const keys = Object.keys(query).sort();
+  if (keys.join() !== 'categoryId,pageNum,pageSize') {
+    return fail(400, '参数错误：需要 categoryId, pageNum, pageSize');
+  }
   const categoryId = Number(query.categoryId);
   const goods = catalogue.filter(
     (item) => item.category1Id === categoryId || item.category2Id === categoryId,

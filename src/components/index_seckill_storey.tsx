@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import type { GoodsModel } from '../model/goods';
 import { goodsLabelsOf, labelTypes } from '../model/goods_label';
 import type { HomeStoreyModel } from '../model/home_storey_model';
+import { slotTimeOf } from '../model/promotion/seckill_promotion_model';
 import type { RootStackParamList } from '../navigation/routes';
 import { useDesignScale } from '../utils/screen_util';
 import { Countdown } from './counter_down';
@@ -29,13 +30,6 @@ export interface SeckillSlot {
   seconds: number;
   /** Hours and minutes of the slot's start, "00:00" when it has none. */
   slotTime: string;
-}
-
-/** "2026-05-01 10:00:00" gives "10:00"; a start without a time of day gives "00:00". */
-export function slotTimeOf(startTime: string): string {
-  const timeOfDay = startTime.split(' ')[1];
-  const parts = timeOfDay?.split(':') ?? [];
-  return parts.length >= 2 ? `${parts[0]}:${parts[1]}` : '00:00';
 }
 
 /**

@@ -73,13 +73,13 @@ describe('holders the shell and the link router switch', () => {
     expect(notified).toHaveBeenCalledTimes(1);
   });
 
-  it('GroupProvide stores the zone type and leaves the page and list alone', () => {
+  it('GroupProvide stores the zone type, loads nothing and notifies', () => {
     const holder = new GroupProvide();
-    holder.pageNum = 3;
     const notified = jest.fn();
     holder.addListener(notified);
     holder.changeGroupType('JP_GROUP');
-    expect([holder.groupType, holder.pageNum, holder.goodsList]).toEqual(['JP_GROUP', 3, []]);
+    expect(holder.groupType).toBe('JP_GROUP');
     expect(notified).toHaveBeenCalledTimes(1);
+    expect(mall.log).toEqual([]);
   });
 });

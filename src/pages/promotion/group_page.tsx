@@ -1,20 +1,19 @@
+import type { ImageSourcePropType } from 'react-native';
+
 import type { ScreenProps } from '../../navigation/routes';
-import { useRead, useWatch } from '../../provide/provide_root';
 import { GroupProvide } from '../../provide/promotion/group_provide';
-import { PromotionPlaceholder, useFirstLoad } from './promotion_placeholder';
+import { PromotionHeaderPicture, PromotionListScreen } from './promotion_list_screen';
+
+const header: ImageSourcePropType = require('../../../assets/images/promotion/jp-group.png');
 
 /** A goods zone; it lists the zone last chosen in the holder, not the one in its params. */
 export function GroupPage({ route }: ScreenProps<'GroupPage'>) {
-  const holder = useRead(GroupProvide);
-  const loading = useFirstLoad(() => holder.changeGoodsList());
-  const { goodsList, hasNextPage } = useWatch(GroupProvide);
   return (
-    <PromotionPlaceholder
+    <PromotionListScreen
       title={route.params.title}
+      holderClass={GroupProvide}
+      header={<PromotionHeaderPicture source={header} label={route.params.title} />}
       background="#8BABFE"
-      rows={goodsList.map((goods) => goods.skuName)}
-      loading={loading}
-      hasNextPage={hasNextPage}
     />
   );
 }

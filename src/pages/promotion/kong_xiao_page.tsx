@@ -1,18 +1,18 @@
-import { useRead, useWatch } from '../../provide/provide_root';
-import { KxProvide } from '../../provide/promotion/kx_provide';
-import { PromotionPlaceholder, useFirstLoad } from './promotion_placeholder';
+import type { ImageSourcePropType } from 'react-native';
 
+import { KxProvide } from '../../provide/promotion/kx_provide';
+import { PromotionHeaderPicture, PromotionListScreen } from './promotion_list_screen';
+
+const header: ImageSourcePropType = require('../../../assets/images/promotion/kx-group-2x.png');
+
+/** The controlled-sales brands. */
 export function KongXiaoPage() {
-  const holder = useRead(KxProvide);
-  const loading = useFirstLoad(() => holder.changeGoodsList());
-  const { goodsList, hasNextPage } = useWatch(KxProvide);
   return (
-    <PromotionPlaceholder
+    <PromotionListScreen
       title="大牌控销"
+      holderClass={KxProvide}
+      header={<PromotionHeaderPicture source={header} label="大牌控销" />}
       background="#456DFF"
-      rows={goodsList.map((goods) => goods.skuName)}
-      loading={loading}
-      hasNextPage={hasNextPage}
     />
   );
 }

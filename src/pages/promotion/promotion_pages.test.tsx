@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { EndpointKey } from '../../config/api_endpoints';
 import { GroupProvide } from '../../provide/promotion/group_provide';
@@ -15,7 +15,7 @@ const zoneGoods = { pageInfo: { hasNextPage: true, list: [{ skuId: 1, skuName: '
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('the promotion screens until their lists land', () => {
+describe('the promotion screens', () => {
   it.each<Case>([
     [
       'BargainPage',
@@ -70,22 +70,41 @@ describe('the promotion screens until their lists land', () => {
     expect(mall.requestsTo(endpoint).map((request) => request.query)).toContainEqual(query);
   });
 
-  it('shows what the load brought, then the list footer', async () => {
+  it('shows the header, the goods and a footer that says whether more is to come', async () => {
     mall.script('groupGoodsList', { data: zoneGoods });
-    renderWithProvides({
-      routes: [
-        { name: 'IndexPage' },
-        { name: 'GroupPage', params: { title: '精品专区', groupType: 'JP_GROUP' } },
-      ],
+    mall.script('groupGoodsList', {
+      data: { pageInfo: { hasNextPage: false, list: [{ skuId: 2, skuName: '板蓝根颗粒' }] } },
     });
+    const registry = new ProvideRegistry(holderClasses);
+    registry.get(GroupProvide).changeGroupType('JP_GROUP');
+    renderWithProvides({
+      registry,
+      routes: [{ name: 'GroupPage', params: { title: '精品专区', groupType: 'JP_GROUP' } }],
+    });
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
     expect(await screen.findByText('六味地黄丸')).toBeTruthy();
+    expect(screen.getByLabelText('精品专区')).toBeTruthy();
     expect(screen.getByText('加载中...')).toBeTruthy();
+
+    act(() => screen.getByTestId('promotion-goods').props.onEndReached());
+    expect(await screen.findByText('板蓝根颗粒')).toBeTruthy();
+    expect(screen.getByText('六味地黄丸')).toBeTruthy();
+    expect(screen.getByText('没有更多了哦～')).toBeTruthy();
+    act(() => screen.getByTestId('promotion-goods').props.onEndReached());
+    expect(mall.requestsTo('groupGoodsList').map((request) => request.query.pageNum)).toEqual([
+      '1',
+      '2',
+    ]);
   });
 
-  it('loads the goods of the selected flash-sale slot after the slots', async () => {
-    renderWithProvides({ routes: [{ name: 'IndexPage' }, { name: 'SeckillPage' }] });
-    await waitFor(() => expect(mall.requestsTo('seckillList')).toHaveLength(1));
-    expect(mall.requestsTo('seckillList')[0].query).toMatchObject({ promotionId: '3003' });
-    await waitFor(() => expect(screen.queryByLabelText('加载中')).toBeNull());
+  it.each([
+    ['brings no goods', { data: { pageInfo: { hasNextPage: false, list: [] } } }],
+    ['fails', { code: 500, message: '系统繁忙' }],
+  ])('shows the header and the end when page 1 %s, never a spinner', async (_name, reply) => {
+    mall.script('kongXiaoGoodsList', reply);
+    renderWithProvides({ routes: [{ name: 'KongXiaoPage' }] });
+    expect(await screen.findByText('没有更多了哦～')).toBeTruthy();
+    expect(screen.getByLabelText('大牌控销')).toBeTruthy();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
   });
 });

@@ -1,18 +1,18 @@
-import { useRead, useWatch } from '../../provide/provide_root';
-import { ZyProvide } from '../../provide/promotion/zy_provide';
-import { PromotionPlaceholder, useFirstLoad } from './promotion_placeholder';
+import type { ImageSourcePropType } from 'react-native';
 
+import { ZyProvide } from '../../provide/promotion/zy_provide';
+import { PromotionHeaderPicture, PromotionListScreen } from './promotion_list_screen';
+
+const header: ImageSourcePropType = require('../../../assets/images/promotion/zy-group-3x.png');
+
+/** The herbal pieces. */
 export function ZyGroupPage() {
-  const holder = useRead(ZyProvide);
-  const loading = useFirstLoad(() => holder.changeGoodsList());
-  const { goodsList, hasNextPage } = useWatch(ZyProvide);
   return (
-    <PromotionPlaceholder
+    <PromotionListScreen
       title="中药饮片"
+      holderClass={ZyProvide}
+      header={<PromotionHeaderPicture source={header} label="中药饮片" />}
       background="#FFA545"
-      rows={goodsList.map((goods) => goods.skuName)}
-      loading={loading}
-      hasNextPage={hasNextPage}
     />
   );
 }

@@ -1,17 +1,12 @@
 import { apiEndpoints } from '../../config/api_endpoints';
-import type { GoodsModel } from '../../model/goods';
-import { ChangeNotifier } from '../change_notifier';
-import { loadPromotionGoods } from './promotion_goods_load';
+import type { QueryParameters } from '../../config/request';
+import { PromotionListProvide } from './promotion_list_provide';
 
 /** The daily-specials goods. */
-export class BargainProvide extends ChangeNotifier {
-  pageNum = 1;
-  pageSize = 10;
-  hasNextPage = false;
-  goodsList: GoodsModel[] = [];
+export class BargainProvide extends PromotionListProvide {
+  protected readonly url = apiEndpoints.bargainGoodsList;
 
-  /** Loads the held page of the daily specials. */
-  changeGoodsList(): Promise<void> {
-    return loadPromotionGoods(this, apiEndpoints.bargainGoodsList);
+  protected ownQuery(): QueryParameters {
+    return {};
   }
 }

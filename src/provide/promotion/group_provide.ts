@@ -1,24 +1,23 @@
 import { apiEndpoints } from '../../config/api_endpoints';
-import type { GoodsModel } from '../../model/goods';
-import { ChangeNotifier } from '../change_notifier';
-import { loadPromotionGoods } from './promotion_goods_load';
+import type { QueryParameters } from '../../config/request';
+import { PromotionListProvide } from './promotion_list_provide';
 
 /** The goods of one zone, chosen by its group type. */
-export class GroupProvide extends ChangeNotifier {
+export class GroupProvide extends PromotionListProvide {
   groupType = '';
-  pageNum = 1;
-  pageSize = 10;
-  hasNextPage = false;
-  goodsList: GoodsModel[] = [];
+  protected readonly url = apiEndpoints.groupGoodsList;
 
-  /** Picks the zone the next zone-goods load lists; loads nothing itself. */
+  /**
+   * Picks the zone the next load lists; loads nothing itself. Another zone empties the list, so
+   * neither its held goods nor a late reply of the old zone shows under the new title.
+   */
   changeGroupType(groupType: string): void {
+    if (groupType !== this.groupType) this.clearGoods();
     this.groupType = groupType;
     this.notifyListeners();
   }
 
-  /** Loads the held page of the zone last chosen, whatever zone the page was opened for. */
-  changeGoodsList(): Promise<void> {
-    return loadPromotionGoods(this, apiEndpoints.groupGoodsList, { groupType: this.groupType });
+  protected ownQuery(): QueryParameters {
+    return { groupType: this.groupType };
   }
 }

@@ -1,17 +1,12 @@
 import { apiEndpoints } from '../../config/api_endpoints';
-import type { GoodsModel } from '../../model/goods';
-import { ChangeNotifier } from '../change_notifier';
-import { loadPromotionGoods } from './promotion_goods_load';
+import type { QueryParameters } from '../../config/request';
+import { PromotionListProvide } from './promotion_list_provide';
 
 /** The controlled-sales goods. */
-export class KxProvide extends ChangeNotifier {
-  pageNum = 1;
-  pageSize = 10;
-  hasNextPage = false;
-  goodsList: GoodsModel[] = [];
+export class KxProvide extends PromotionListProvide {
+  protected readonly url = apiEndpoints.kongXiaoGoodsList;
 
-  /** Loads the held page of the controlled-sales goods. */
-  changeGoodsList(): Promise<void> {
-    return loadPromotionGoods(this, apiEndpoints.kongXiaoGoodsList);
+  protected ownQuery(): QueryParameters {
+    return {};
   }
 }

@@ -1,70 +1,81 @@
-import { HttpResponse } from '../../config/HttpResponse';
 import { apiEndpoints } from '../../config/api_endpoints';
-import {
-  asMap,
-  JsonTypeError,
-  parseAll,
-  readInt,
-  readText,
-  type JsonMap,
-  type JsonValue,
-} from '../../config/json';
-import { requestGet } from '../../config/request';
-import type { GoodsModel } from '../../model/goods';
+import { asMap, JsonTypeError, parseEach, type JsonValue } from '../../config/json';
+import { readReplyResult } from '../../config/reply';
+import { requestGet, type QueryParameters } from '../../config/request';
 import { GoodsListPage } from '../../model/goods_list_page';
-import { ChangeNotifier } from '../change_notifier';
-import { loadPromotionGoods } from './promotion_goods_load';
+import {
+  SeckillPromotionModel,
+  seckillStatuses,
+} from '../../model/promotion/seckill_promotion_model';
+import { Latest } from '../latest';
+import { PromotionListProvide } from './promotion_list_provide';
 
-function checkedSlot(slot: JsonMap): JsonMap {
-  readInt(slot, 'promotionId');
-  readText(slot, 'promotionStatus');
-  readText(slot, 'startTime');
-  readInt(slot, 'countdown');
-  return slot;
-}
-
-function slotsOf(data: JsonValue | undefined): JsonMap[] | undefined {
+/** The slots of a slot reply; undefined when it has none. A slot that does not parse is skipped. */
+function slotsOf(data: JsonValue | undefined): SeckillPromotionModel[] | undefined {
   const slots = GoodsListPage.fromJson(asMap(data, 'data')).pageInfo;
   if (slots === null) return undefined;
   if (!Array.isArray(slots)) throw new JsonTypeError('pageInfo', 'a list');
-  return parseAll(slots, checkedSlot);
+  const receivedAt = Date.now();
+  return parseEach(slots, (json) => SeckillPromotionModel.fromJson(json, receivedAt));
 }
 
-/** The flash-sale time slots and the goods of the current slot. */
-export class SeckillProvide extends ChangeNotifier {
-  promotionId = 0;
-  pageNum = 1;
-  pageSize = 10;
-  hasNextPage = false;
-  timeSlotList: JsonMap[] = [];
-  goodsList: GoodsModel[] = [];
+/** The flash-sale time slots, the selected slot and its goods. */
+export class SeckillProvide extends PromotionListProvide {
+  model = SeckillPromotionModel.unfilled();
+  promotionList: SeckillPromotionModel[] = [];
+  protected readonly url = apiEndpoints.seckillList;
+  /** A slot chosen by hand supersedes the choice of a slot reply still on its way. */
+  private readonly selection = new Latest();
+
+  /** The selected slot's id, sent with every goods request. */
+  get promotionId(): number {
+    return this.model.promotionId;
+  }
+
+  /** Opening the screen: the slots, then page 1 of the slot they select. */
+  async open(): Promise<void> {
+    if (await this.changePromotionList()) await this.changeGoodsList();
+  }
 
   /**
    * Loads the day's slots and selects the last one under way, else the first; notifies nothing.
-   * Yields false when there was no usable reply, so no goods load should follow.
+   * Yields whether the goods load should follow: not without a usable reply, nor when a slot was
+   * chosen by hand meanwhile, whose own load is on its way.
    */
   async changePromotionList(): Promise<boolean> {
-    const body = await requestGet(apiEndpoints.seckillPromotionList, {
-      queryParameters: { type: 'MOBILE' },
-    });
-    if (!body) return false;
-    try {
-      const reply = HttpResponse.fromJson(body);
-      const slots = reply.isSuccess ? slotsOf(reply.data) : undefined;
-      if (slots === undefined) return true;
-      this.timeSlotList = slots;
-      const ongoing = slots.filter((slot) => slot.promotionStatus === 'ONGOING');
-      const selected = ongoing.length > 0 ? ongoing[ongoing.length - 1] : slots[0];
-      if (selected) this.promotionId = readInt(selected, 'promotionId');
-      return true;
-    } catch (error) {
-      if (error instanceof JsonTypeError) return false;
-      throw error;
+    const ticket = this.selection.begin();
+    const reply = readReplyResult(
+      await requestGet(apiEndpoints.seckillPromotionList, { queryParameters: { type: 'MOBILE' } }),
+      slotsOf,
+    );
+    if (reply.status === 'none' || reply.status === 'unreadable') return false;
+    if (reply.status === 'ok' && reply.value) {
+      this.promotionList = reply.value;
+      // No slots at all keeps the selection and its countdown.
+      if (ticket.isCurrent && reply.value.length > 0) this.select(selectedSlotOf(reply.value));
     }
+    return ticket.isCurrent;
   }
 
-  /** Loads the held page of the selected slot's goods. */
-  changeGoodsList(): Promise<void> {
-    return loadPromotionGoods(this, apiEndpoints.seckillList, { promotionId: this.promotionId });
+  /** A chip: selects its slot and loads its page 1. */
+  async changePromotionId(slot: SeckillPromotionModel): Promise<void> {
+    this.selection.drop();
+    this.select(slot);
+    await this.changeGoodsList();
   }
+
+  protected ownQuery(): QueryParameters {
+    return { promotionId: this.promotionId };
+  }
+
+  /** Another slot empties the list: its goods never show with the new slot's state. */
+  private select(slot: SeckillPromotionModel): void {
+    if (slot.promotionId !== this.model.promotionId) this.clearGoods();
+    this.model = slot;
+  }
+}
+
+function selectedSlotOf(slots: readonly SeckillPromotionModel[]): SeckillPromotionModel {
+  const ongoing = slots.filter((slot) => slot.promotionStatus === seckillStatuses.ongoing);
+  return ongoing.length > 0 ? ongoing[ongoing.length - 1] : slots[0];
 }

@@ -1,19 +1,13 @@
 import { apiEndpoints } from '../../config/api_endpoints';
-import { herbalPiecesCategoryId, type GoodsModel } from '../../model/goods';
-import { ChangeNotifier } from '../change_notifier';
-import { loadPromotionGoods } from './promotion_goods_load';
+import type { QueryParameters } from '../../config/request';
+import { herbalPiecesCategoryId } from '../../model/goods';
+import { PromotionListProvide } from './promotion_list_provide';
 
-/** The herbal-pieces goods. */
-export class ZyProvide extends ChangeNotifier {
-  pageNum = 1;
-  pageSize = 10;
-  hasNextPage = false;
-  goodsList: GoodsModel[] = [];
+/** The herbal pieces: the catalogue's goods of category 2. */
+export class ZyProvide extends PromotionListProvide {
+  protected readonly url = apiEndpoints.categoryGoodsList;
 
-  /** Loads the held page of the herbal pieces, the catalogue's category 2. */
-  changeGoodsList(): Promise<void> {
-    return loadPromotionGoods(this, apiEndpoints.categoryGoodsList, {
-      categoryId: herbalPiecesCategoryId,
-    });
+  protected ownQuery(): QueryParameters {
+    return { categoryId: herbalPiecesCategoryId };
   }
 }

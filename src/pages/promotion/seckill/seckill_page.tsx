@@ -1,24 +1,26 @@
-import { useRead, useWatch } from '../../../provide/provide_root';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MyAppBar } from '../../../components/app_bar';
+import { appColors } from '../../../config/theme';
 import { SeckillProvide } from '../../../provide/promotion/seckill_provide';
-import { PromotionPlaceholder, useFirstLoad } from '../promotion_placeholder';
+import { useWatch } from '../../../provide/provide_root';
+import { seckillRed, SeckillGoodsListPage } from './seckill_goods_list_page';
 
-const seckillRed = '#FF2B3D';
-
+/** The flash sale by time slot. */
 export function SeckillPage() {
-  const holder = useRead(SeckillProvide);
-  const loading = useFirstLoad(async () => {
-    if (await holder.changePromotionList()) await holder.changeGoodsList();
-  });
-  const { goodsList, hasNextPage } = useWatch(SeckillProvide);
+  const holder = useWatch(SeckillProvide);
+  useEffect(() => {
+    void holder.open();
+  }, [holder]);
   return (
-    <PromotionPlaceholder
-      title="限时秒杀"
-      barColor={seckillRed}
-      barForeground="#FFFFFF"
-      background={seckillRed}
-      rows={goodsList.map((goods) => goods.skuName)}
-      loading={loading}
-      hasNextPage={hasNextPage}
-    />
+    <View style={styles.page}>
+      <MyAppBar title="限时秒杀" backgroundColor={seckillRed} foregroundColor="#FFFFFF" />
+      <SeckillGoodsListPage holder={holder} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.pageBackground },
+});
