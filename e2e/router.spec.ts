@@ -60,7 +60,8 @@ test('the carousel advances by itself and a tapped banner opens its zone', async
   await page.reload();
   await page.getByRole('button', { name: '新品上市' }).click();
   await expect(title(page, '新品上市')).toBeVisible();
-  expect((await mall.requests('groupGoodsList')).map((entry) => entry.query.groupType)).toEqual([
-    'XP_GROUP',
-  ]);
+  // The title shows while the screen's code loads; its load follows.
+  await expect
+    .poll(async () => (await mall.requests('groupGoodsList')).map((entry) => entry.query.groupType))
+    .toEqual(['XP_GROUP']);
 });

@@ -1,5 +1,13 @@
 import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { listEndReachedThreshold } from '../../components/list_end';
 import { CommonGoodsItem } from '../../components/list_goods_item';
@@ -13,6 +21,11 @@ import { useDesignScale } from '../../utils/screen_util';
 const GoodsRow = memo(CommonGoodsItem);
 
 const renderCommonGoods: ListRenderItem<GoodsModel> = ({ item }) => <GoodsRow goods={item} />;
+
+function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+  return left <= layoutMeasurement.height * listEndReachedThreshold;
+}
 
 const goodsKey = (goods: GoodsModel, index: number) => `${index}:${goods.skuId}`;
 
@@ -63,6 +76,13 @@ export function PromotionGoodsList({
     if (firstPageCount > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
   }, [firstPageCount]);
   const nextPage = useCallback(() => void holder.changeGoodsListNextPage(), [holder]);
+  // The list tells its end once per content length; a scroll that stays at the end asks again.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (nearEnd(nativeEvent)) nextPage();
+    },
+    [nextPage],
+  );
   const refresh = useCallback(() => void holder.refresh(), [holder]);
 
   return (
@@ -77,6 +97,8 @@ export function PromotionGoodsList({
       ListHeaderComponent={header}
       ListFooterComponent={<Footer holder={holder} emptyView={emptyView} />}
       onEndReached={nextPage}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
       onEndReachedThreshold={listEndReachedThreshold}
       refreshControl={<PullDownRefresh onRefresh={refresh} />}
     />
