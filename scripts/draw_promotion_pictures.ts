@@ -1,16 +1,6 @@
 // Draws the header pictures of the promotion screens and the empty exchange list into
 // assets/images/, from SVG through Debian's Chromium: `npx tsx scripts/draw_promotion_pictures.ts`.
-import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-
-import { chromium } from '@playwright/test';
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
+import { drawSvgPictures, type Picture } from './svg_pictures';
 
 const font = 'font-family="Noto Sans CJK SC, sans-serif"';
 
@@ -64,21 +54,6 @@ const pictures: Picture[] = [
   },
 ];
 
-async function main() {
-  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium' });
-  const page = await browser.newPage();
-  const folder = join(__dirname, '..', 'assets', 'images');
-  for (const picture of pictures) {
-    await page.setContent(
-      `<html><body style="margin:0;background:transparent">
-        <svg id="p" xmlns="http://www.w3.org/2000/svg" width="${picture.width}" height="${picture.height}"
-             viewBox="0 0 ${picture.width} ${picture.height}">${picture.svg}</svg></body></html>`,
-    );
-    const path = join(folder, picture.file);
-    mkdirSync(dirname(path), { recursive: true });
-    await page.locator('#p').screenshot({ path, omitBackground: true });
-  }
-  await browser.close();
-}
-
-void main();
+void drawSvgPictures(
+  pictures.map((picture) => ({ ...picture, viewBox: `0 0 ${picture.width} ${picture.height}` })),
+);

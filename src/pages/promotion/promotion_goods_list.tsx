@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { memo, useCallback, useRef, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { listEndReachedThreshold } from '../../components/list_end';
+import { listEndReachedThreshold, useTopOnPageOne } from '../../components/list_end';
 import { CommonGoodsItem } from '../../components/list_goods_item';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
 import { PullDownRefresh } from '../../components/pull_down_refresh';
@@ -71,10 +71,7 @@ export function PromotionGoodsList({
   testID,
 }: PromotionGoodsListProps) {
   const listRef = useRef<FlatList<GoodsModel>>(null);
-  const firstPageCount = holder.firstPageCount;
-  useEffect(() => {
-    if (firstPageCount > 0) listRef.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [firstPageCount]);
+  useTopOnPageOne(listRef, holder.pageOneCount);
   const nextPage = useCallback(() => void holder.changeGoodsListNextPage(), [holder]);
   // The list tells its end once per content length; a scroll that stays at the end asks again.
   const onScroll = useCallback(

@@ -2,16 +2,14 @@ import { readReply } from '../../config/reply';
 import { requestGet, type QueryParameters } from '../../config/request';
 import type { GoodsModel } from '../../model/goods';
 import { goodsPageOf } from '../../model/goods_list_page';
-import { ChangeNotifier } from '../change_notifier';
-import { PagedList, type PageLoader } from '../paged_list';
+import { PagedGoodsProvide } from '../paged_goods_provide';
+import type { PageLoader } from '../paged_list';
 
 /**
  * The holder of one promotion goods list: every promotion screen lists its goods through it, page
  * by page, with the list's own query keys after "pageNum" and "pageSize".
  */
-export abstract class PromotionListProvide extends ChangeNotifier {
-  private readonly goods = new PagedList<GoodsModel>();
-  private firstPages = 0;
+export abstract class PromotionListProvide extends PagedGoodsProvide {
   private settledOnce = false;
 
   /** The endpoint of the list. */
@@ -20,31 +18,9 @@ export abstract class PromotionListProvide extends ChangeNotifier {
   /** The list's own query keys, taken when a load starts. */
   protected abstract ownQuery(): QueryParameters;
 
-  get goodsList(): readonly GoodsModel[] {
-    return this.goods.items;
-  }
-
-  /** The last page shown. */
-  get pageNum(): number {
-    return this.goods.pageNum;
-  }
-
-  get pageSize(): number {
-    return this.goods.pageSize;
-  }
-
-  get hasNextPage(): boolean {
-    return this.goods.hasNextPage;
-  }
-
   /** Whether page 1 is on its way, or was never asked for: the list has nothing to say yet. */
-  get isLoadingFirstPage(): boolean {
-    return this.goods.isRefreshing || !this.settledOnce;
-  }
-
-  /** Grows with every page 1 that replaced the list, which then shows from its top. */
-  get firstPageCount(): number {
-    return this.firstPages;
+  override get isLoadingFirstPage(): boolean {
+    return super.isLoadingFirstPage || !this.settledOnce;
   }
 
   /**
@@ -56,10 +32,7 @@ export abstract class PromotionListProvide extends ChangeNotifier {
     this.notifyListeners();
     const applied = await loading;
     this.settledOnce = true;
-    if (applied) {
-      this.firstPages += 1;
-      this.onFirstPage(this.goods.items);
-    }
+    if (applied) this.onFirstPage(this.goods.items);
     this.notifyListeners();
   }
 
