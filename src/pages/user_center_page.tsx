@@ -266,7 +266,7 @@ export function UserCenterPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.pageBackground },
-  header: { flexDirection: 'row', alignItems: 'center' },
+  header: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   logoTile: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   shopName: { color: '#FFFFFF', fontWeight: 'bold' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

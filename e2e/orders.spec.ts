@@ -1,0 +1,110 @@
+import { type Page } from '@playwright/test';
+
+import { expect, logIn, pullDown, tab, test } from './fixtures';
+
+const shopName = '康宁大药房（人民路店）';
+const orderTab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: new RegExp(`^${label}`) });
+const orderNumbers = (page: Page) => page.getByText(/^订单编号:/);
+const shortcut = (page: Page, label: string) =>
+  page.getByTestId('user-center').getByRole('button', { name: label, exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openUserCenter(page: Page) {
+  await page.goto('/');
+  await logIn(page);
+  await tab(page, '我的').click();
+  await expect(page.getByText(shopName)).toBeVisible();
+}
+
+test('a shop follows its orders from the user centre: tabs, badges, paging and a card action', async ({
+  page,
+  mall,
+}, testInfo) => {
+  await openUserCenter(page);
+  await expect(shortcut(page, '待发货').getByText('99+')).toBeVisible();
+  await expect(shortcut(page, '待付款').getByText('7')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('user-center.png') });
+
+  await shortcut(page, '待付款').click();
+  await expect(orderTab(page, '待付款')).toHaveAttribute('aria-selected', 'true');
+  await expect(orderNumbers(page)).toHaveCount(7);
+  await page.screenshot({ path: testInfo.outputPath('my-orders.png') });
+
+  await orderTab(page, '已完成').click();
+  await expect(orderNumbers(page)).toHaveCount(10);
+  await expect(async () => {
+    await page.getByTestId('order-list').hover();
+    await page.mouse.wheel(0, 1500);
+    await expect(page.getByText('没有更多了哦～')).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(orderNumbers(page)).toHaveCount(16);
+  const completedPages = (await mall.requests('myOrderList')).map((entry) => entry.body);
+  expect(completedPages.slice(-2)).toEqual([
+    { pageNum: 1, pageSize: 10, orderNumber: '', orderStatus: 'COMPLETED' },
+    { pageNum: 2, pageSize: 10, orderNumber: '', orderStatus: 'COMPLETED' },
+  ]);
+
+  await orderTab(page, '待付款').click();
+  await expect(orderNumbers(page)).toHaveCount(7);
+  await pullDown(page, page.getByTestId('order-list'));
+  await expect
+    .poll(async () => (await mall.requests('myOrderList')).length)
+    .toBe(completedPages.length + 2);
+
+  await button(page, '取消订单').first().click();
+  await expect(page.getByText('确认取消订单吗？')).toBeVisible();
+  await button(page, '确定').click();
+  await expect(orderNumbers(page)).toHaveCount(6);
+  await expect(orderTab(page, '待付款').getByText('6')).toBeVisible();
+
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(shortcut(page, '待付款').getByText('6')).toBeVisible();
+
+  await shortcut(page, '基本信息').click();
+  await expect(page.getByText('浙江省杭州市上城区湖滨街道')).toBeVisible();
+  await expect(page.getByText('王建国')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('user-info.png') });
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await shortcut(page, '收货地址').click();
+  await expect(page.getByText('浙江省杭州市上城区湖滨街道人民路128号')).toBeVisible();
+});
+
+test('a shop cancels an unpaid order on its details, tracks a shipped one, confirms it and buys again', async ({
+  page,
+  mall,
+}, testInfo) => {
+  await openUserCenter(page);
+  await shortcut(page, '待付款').click();
+  await expect(orderNumbers(page)).toHaveCount(7);
+  await button(page, '订单详情').first().click();
+  await expect(page.getByText('订单取消时间:').last()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('unpaid-details.png') });
+  await button(page, '取消订单').last().click();
+  await button(page, '确定').click();
+  await expect(page.getByText('已取消', { exact: true }).last()).toBeVisible();
+  await expect(button(page, '再次购买').last()).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+
+  await orderTab(page, '待收货').click();
+  await expect(orderNumbers(page)).toHaveCount(4);
+  await button(page, '订单详情').nth(1).click();
+  await page.getByText('该订单已被拆分为3个包裹，点击查看物流～').click();
+  await expect(page.getByText('包裹3')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('parcels.png') });
+  await page.getByText('包裹1').click();
+  await expect(page.getByText(/您的快件已签收/).last()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('parcel-trace.png') });
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().click();
+
+  await button(page, '确认收货').last().click();
+  await expect(page.getByText('已完成', { exact: true }).last()).toBeVisible();
+  expect(await mall.requests('confirmAccept')).toHaveLength(1);
+
+  const buyAgain = button(page, '再次购买').last();
+  await buyAgain.dblclick();
+  await expect(tab(page, '购物车')).toHaveAttribute('aria-selected', 'true');
+  expect(await mall.requests('copyOrder')).toHaveLength(1);
+  await page.screenshot({ path: testInfo.outputPath('cart-after-buy-again.png') });
+});
