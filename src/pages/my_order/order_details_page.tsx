@@ -140,14 +140,14 @@ function OrderContent({ order, orderId }: { order: OrderModel; orderId: number }
 }
 
 /** Until its own order has come, the screen shows a loading state, or why nothing shows. */
-function NotYetShown({ loading }: { loading: boolean }) {
+function NotYetShown({ failed }: { failed: boolean }) {
   const { h, sp } = useDesignScale();
   return (
     <View style={[styles.waiting, { paddingTop: h(200) }]}>
-      {loading ? (
-        <ActivityIndicator color={appColors.primary} accessibilityLabel="加载中" />
-      ) : (
+      {failed ? (
         <Text style={[styles.grey, { fontSize: sp(28) }]}>订单加载失败，下拉刷新重试</Text>
+      ) : (
+        <ActivityIndicator color={appColors.primary} accessibilityLabel="加载中" />
       )}
     </View>
   );
@@ -165,7 +165,7 @@ function DetailsContent({ orderId }: { orderId: number }) {
       {details.holds(orderId) ? (
         <OrderContent order={details.orderModel} orderId={orderId} />
       ) : (
-        <NotYetShown loading={details.isLoading(orderId)} />
+        <NotYetShown failed={details.hasFailed(orderId)} />
       )}
     </ScrollView>
   );

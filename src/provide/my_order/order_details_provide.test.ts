@@ -69,9 +69,9 @@ describe('OrderDetailsProvide', () => {
     mall.script('orderDetails', { delayMs: 80, passThroughAfterDelay: true });
     void holder.orderDetails(first);
     void holder.orderDetails(second);
-    expect([holder.isLoading(first), holder.isLoading(second)]).toEqual([false, true]);
     await jest.advanceTimersByTimeAsync(200);
     expect([holder.holds(second), holder.holds(first)]).toEqual([true, false]);
+    expect([holder.hasFailed(second), holder.hasFailed(first)]).toEqual([false, false]);
   });
 
   it.each([
@@ -100,6 +100,20 @@ describe('OrderDetailsProvide', () => {
     mall.script('findOrderExpress', reply);
     expect(await holder.findOrderExpress(orderId)).toBe(true);
     expect(holder.expressListOf(orderId)).toHaveLength(parcels);
+  });
+
+  it('tells a screen whose order did not come, until its next load', async () => {
+    jest.useFakeTimers();
+    const { holder } = watched();
+    const orderId = firstOf('UNPAID');
+    mall.script('orderDetails', { status: 502 });
+    await holder.orderDetails(orderId);
+    expect(holder.hasFailed(orderId)).toBe(true);
+    mall.script('orderDetails', { delayMs: 50, passThroughAfterDelay: true });
+    void holder.orderDetails(orderId);
+    expect(holder.hasFailed(orderId)).toBe(false);
+    await jest.advanceTimersByTimeAsync(100);
+    expect([holder.holds(orderId), holder.hasFailed(orderId)]).toEqual([true, false]);
   });
 
   it('answers that a card has no parcels when none could come for its order', async () => {

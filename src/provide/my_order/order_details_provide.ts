@@ -26,15 +26,16 @@ export class OrderDetailsProvide extends ChangeNotifier implements ShopBound {
   private readonly detailsLoads = new Latest();
   private readonly parcelLoads = new LatestByKey<number>();
   private loadingOrderId: number | undefined = undefined;
+  private failedOrderId: number | undefined = undefined;
 
   /** Whether the held order is the order of `orderId`. */
   holds(orderId: number): boolean {
     return this.orderModel.orderId === orderId;
   }
 
-  /** Whether the order of `orderId` is on its way. */
-  isLoading(orderId: number): boolean {
-    return this.loadingOrderId === orderId;
+  /** Whether the last load of `orderId` ended without its order. */
+  hasFailed(orderId: number): boolean {
+    return this.failedOrderId === orderId && this.loadingOrderId !== orderId;
   }
 
   /** The parcels of the held order. */
@@ -62,10 +63,13 @@ export class OrderDetailsProvide extends ChangeNotifier implements ShopBound {
     if (!ticket.isCurrent) return;
     this.loadingOrderId = undefined;
     const reply = readReplyResult(body, (data) => OrderModel.fromJson(asMap(data, 'data')));
-    if (reply.status === 'ok' && reply.value.orderId === orderId) {
-      this.orderModel = reply.value;
-      this.orderDetailsList = reply.value.orderDetailsList;
-      if (reply.value.orderStatus === 'UNACCEPT') void this.findOrderExpress(orderId);
+    const order =
+      reply.status === 'ok' && reply.value.orderId === orderId ? reply.value : undefined;
+    this.failedOrderId = order || this.holds(orderId) ? undefined : orderId;
+    if (order) {
+      this.orderModel = order;
+      this.orderDetailsList = order.orderDetailsList;
+      if (order.orderStatus === 'UNACCEPT') void this.findOrderExpress(orderId);
     }
     this.notifyListeners();
   }
@@ -85,6 +89,7 @@ export class OrderDetailsProvide extends ChangeNotifier implements ShopBound {
     this.detailsLoads.drop();
     this.parcelLoads.drop();
     this.loadingOrderId = undefined;
+    this.failedOrderId = undefined;
     this.orderModel = new OrderModel();
     this.orderDetailsList = [];
     this.parcels.clear();
