@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { couponGoods } from '../fake-mall/data/coupons';
 import { sortedByPrice } from '../fake-mall/data/goods';
-import { expect, logIn, test } from './fixtures';
+import { expect, logIn, tab, test } from './fixtures';
 
 // The own merchant's chemical goods at 10 % off: two pages of goods.
 const coupon = { couponId: 5002, threshold: '满100元可用' };
@@ -69,4 +69,14 @@ test('a new shop receives a coupon in the centre and orders from its goods', asy
   expect(added.body).toMatchObject({
     skuId: goodsOfCoupon.find((goods) => goods.skuName === last)?.skuId,
   });
+
+  // The coupon is the shop's: my coupons lists it among the unused ones, beside the two it held.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await tab(page, '我的').click();
+  await page.getByText('我的优惠券').click();
+  await expect(page.getByText('未使用(3)')).toBeVisible();
+  await expect(
+    page.getByTestId('my-coupon-list').getByText('下单2个指定品种可用 (除活动商品)'),
+  ).toBeVisible();
 });
