@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { EndpointKey } from '../../config/api_endpoints';
 import { GroupProvide } from '../../provide/promotion/group_provide';
@@ -92,6 +92,28 @@ describe('the promotion screens', () => {
     expect(screen.getByText('没有更多了哦～')).toBeTruthy();
     act(() => screen.getByTestId('promotion-goods').props.onEndReached());
     expect(mall.requestsTo('groupGoodsList').map((request) => request.query.pageNum)).toEqual([
+      '1',
+      '2',
+    ]);
+  });
+
+  it('asks again for the next page on a scroll that stays at the end, one at a time', async () => {
+    mall.script('bargainGoodsList', { data: zoneGoods });
+    mall.script('bargainGoodsList', { data: zoneGoods, delayMs: 50 });
+    renderWithProvides({ routes: [{ name: 'BargainPage' }] });
+    await screen.findByText('六味地黄丸');
+    const atEnd = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { width: 375, height: 1500 },
+        layoutMeasurement: { width: 375, height: 600 },
+      },
+    };
+    const list = screen.getByTestId('promotion-goods');
+    act(() => fireEvent.scroll(list, atEnd));
+    act(() => fireEvent.scroll(list, atEnd));
+    await waitFor(() => expect(screen.getAllByText('六味地黄丸')).toHaveLength(2));
+    expect(mall.requestsTo('bargainGoodsList').map((request) => request.query.pageNum)).toEqual([
       '1',
       '2',
     ]);
