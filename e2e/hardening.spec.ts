@@ -49,3 +49,54 @@ test('search results pull down to page 1 of the same key', async ({ page, mall }
       { keyword: '片', pageNum: 1, pageSize: 10, order: '' },
     ]);
 });
+
+test('at 375 × 667 the fields draw no focus ring, blanks and one font hold, the sheet keeps its button whole and the 自营 chip sits centred', async ({
+  page,
+}, testInfo) => {
+  const ring = (field: import('@playwright/test').Locator) =>
+    field.evaluate((node) => {
+      const style = getComputedStyle(node);
+      return `${style.outlineStyle} ${style.outlineWidth}`;
+    });
+  const centreY = async (target: import('@playwright/test').Locator) => {
+    const box = await target.boundingBox();
+    return box ? box.y + box.height / 2 : Number.NaN;
+  };
+
+  await page.goto('/');
+  const results = await searchFor(page, '头孢克肟分散片');
+  await searchBox(page).focus();
+  expect(await ring(searchBox(page))).toBe('solid 0px');
+
+  const attrLine = results.getByText(/^效期：/).first();
+  expect(await attrLine.innerText()).toMatch(/ {3}件装量：/);
+  expect(await attrLine.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(
+    /^"Noto Sans CJK SC"/,
+  );
+
+  await results.getByRole('button', { name: '加入购物车' }).first().click();
+  const quantity = page.getByLabel('购买数量');
+  const confirm = page.getByText('加入购物车', { exact: true }).last();
+  const sum = page.getByText('合计：', { exact: true });
+  const [confirmBefore, sumBefore] = [await confirm.boundingBox(), await sum.boundingBox()];
+  await quantity.fill('900719925474099');
+  await expect(page.getByLabel('合计金额')).not.toHaveText('125.0');
+  await quantity.focus();
+  expect(await ring(quantity)).toBe('solid 0px');
+  await page.screenshot({ path: testInfo.outputPath('add-cart-long-quantity.png') });
+  const confirmAfter = await confirm.boundingBox();
+  expect(confirmAfter?.width).toBeCloseTo(confirmBefore?.width ?? 0, 0);
+  expect((confirmAfter?.x ?? 0) + (confirmAfter?.width ?? 0)).toBeLessThanOrEqual(375);
+  expect((await sum.boundingBox())?.height).toBeCloseTo(sumBefore?.height ?? 0, 0);
+  await page.getByRole('button', { name: '关闭' }).click();
+
+  await results.getByRole('link', { name: '头孢克肟分散片', exact: true }).click();
+  const name = page.getByRole('heading', { name: '头孢克肟分散片', exact: true });
+  await expect(name).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('details.png') });
+  expect(
+    Math.abs(
+      (await centreY(page.getByText('自营', { exact: true }).first())) - (await centreY(name)),
+    ),
+  ).toBeLessThan(2);
+});

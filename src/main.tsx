@@ -17,6 +17,7 @@ import { installer } from './platform/installer';
 import { ProvideRegistry, ProvideRoot } from './provide/provide_root';
 import { holderClasses } from './provide/registry';
 import { errorText } from './utils/error_text';
+import { installFontStack } from './utils/font_stack';
 import { log } from './utils/log';
 import { ToastUtils } from './utils/toast_utils';
 
@@ -87,6 +88,7 @@ export async function appVersion(): Promise<void> {
 }
 
 export function main(): void {
+  installFontStack();
   const registry = new ProvideRegistry(holderClasses);
   registerRootComponent(() => <App registry={registry} />);
   void appVersion();

@@ -27,6 +27,6 @@ export function MerchantTypeLabel({ margin }: { margin?: MarginStyle }) {
 }
 
 const styles = StyleSheet.create({
-  chip: { backgroundColor: goodsColors.primary, justifyContent: 'center', alignSelf: 'flex-start' },
+  chip: { backgroundColor: goodsColors.primary, justifyContent: 'center' },
   text: { color: '#FFFFFF' },
 });

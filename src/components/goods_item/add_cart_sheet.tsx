@@ -17,6 +17,8 @@ import { useNotified, useRead, useRegistry } from '../../provide/provide_root';
 import { useDesignScale } from '../../utils/screen_util';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
 import { BottomSheet, useCloseSheet } from '../bottom_sheet';
+import { textEntry } from '../text_entry';
+import { breakAnywhere } from '../text_wrap';
 import { CommonGoodsItemOfGoodsAttr } from './goods_attr';
 import { CommonGoodsItemOfGoodsImage } from './goods_image';
 import { CommonGoodsItemOfGoodsName } from './goods_name';
@@ -134,16 +136,26 @@ function SheetContent({ draft }: { draft: AddCartDraft }) {
       )}
       <Text style={title}>购买数量</Text>
       <QuantityRow draft={draft} />
-      <View style={[styles.row, styles.confirmRow, { marginTop: h(20) }]}>
-        <Text style={[styles.grey, { fontSize: sp(28) }]}>合计：</Text>
-        <Text style={[styles.red, { fontSize: sp(26) }]}>￥</Text>
-        <Text accessibilityLabel="合计金额" style={[styles.red, styles.fill, { fontSize: sp(36) }]}>
-          {draft.total}
-        </Text>
+      <View style={[styles.row, { marginTop: h(20) }]}>
+        <Text style={[styles.grey, styles.whole, { fontSize: sp(28) }]}>合计：</Text>
+        <Text style={[styles.red, styles.whole, { fontSize: sp(26) }]}>￥</Text>
+        {/* A long typed quantity wraps its total here; the button beside it stays whole. */}
+        <View style={styles.total}>
+          <Text
+            accessibilityLabel="合计金额"
+            style={[styles.red, breakAnywhere, { fontSize: sp(36) }]}
+          >
+            {draft.total}
+          </Text>
+        </View>
         <Pressable
           accessibilityRole="button"
           onPress={confirm}
-          style={[styles.confirm, { width: w(366), height: h(76), borderRadius: w(9) }]}
+          style={[
+            styles.confirm,
+            styles.whole,
+            { width: w(366), height: h(76), borderRadius: w(9), marginLeft: w(12) },
+          ]}
         >
           <Text style={[styles.confirmText, { fontSize: sp(36) }]}>加入购物车</Text>
         </Pressable>
@@ -181,14 +193,9 @@ const styles = StyleSheet.create({
   value: { color: goodsColors.nearBlack },
   title: { color: '#000000', fontWeight: '700' },
   red: { color: goodsColors.red },
-  input: {
-    backgroundColor: '#F4F5F5',
-    textAlign: 'center',
-    color: '#000000',
-    padding: 0,
-    outlineWidth: 0,
-  },
-  confirmRow: { justifyContent: 'flex-start' },
+  input: { ...textEntry, backgroundColor: '#F4F5F5', textAlign: 'center', color: '#000000' },
+  whole: { flexShrink: 0 },
+  total: { flex: 1, minWidth: 0 },
   confirm: {
     backgroundColor: goodsColors.primary,
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { useDesignScale } from '../../utils/screen_util';
+import { keptBlanks } from '../text_wrap';
 import { useOpenGoods } from './goods_navigation';
 import { goodsColors } from './palette';
 
@@ -39,7 +40,7 @@ export function CommonGoodsItemOfGoodsAttr({ skuId, text, width = 420, tapFlag }
       {line.icon ? (
         <Image testID="attr-icon" source={line.icon} style={{ width: w(24), height: w(24) }} />
       ) : null}
-      <Text numberOfLines={1} style={[styles.text, { fontSize: sp(24) }]}>
+      <Text numberOfLines={1} style={[styles.text, keptBlanks, { fontSize: sp(24) }]}>
         {line.text}
       </Text>
     </Pressable>

@@ -1,11 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goodsColors } from '../../components/goods_item/palette';
+import { keptBlanks } from '../../components/text_wrap';
 import type { GoodsModel } from '../../model/goods';
 import { useDesignScale } from '../../utils/screen_util';
-
-// A line that does not wrap collapses plain blanks on the web; these keep the labels lined up.
-const keptBlank = '\u00A0';
 
 /** The rows of the parameter table; the labels' blanks line them up as the design has them. */
 function attributeRows(goods: GoodsModel): [string, string][] {
@@ -47,8 +45,8 @@ export function GoodsAttrPage({ goods }: { goods: GoodsModel }) {
             accessibilityLabel={`${label} ${value}`}
             style={[styles.row, { paddingVertical: h(8) }]}
           >
-            <Text numberOfLines={1} style={[styles.label, text, { width: w(170) }]}>
-              {label.replace(/ /g, keptBlank)}
+            <Text numberOfLines={1} style={[styles.label, keptBlanks, text, { width: w(170) }]}>
+              {label}
             </Text>
             <Text numberOfLines={1} style={[styles.value, text, { width: w(450) }]}>
               {value}

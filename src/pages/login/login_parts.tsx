@@ -14,6 +14,7 @@ import {
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { textEntry } from '../../components/text_entry';
 import { useDesignScale } from '../../utils/screen_util';
 
 const backArrow: ImageSourcePropType = require('../../../assets/icons/arrow_back_ios.png');
@@ -119,14 +120,7 @@ export function LoginButton({
 
 /** The borderless entry inside a `LoginInputBox`. */
 export const loginInputStyle = StyleSheet.create({
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    color: '#333333',
-    padding: 0,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  input: { ...textEntry, flex: 1, alignSelf: 'stretch', color: '#333333' },
 }).input;
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import {
 
 import { MyAppBar } from '../../components/app_bar';
 import { searchHint } from '../../components/search_bar';
+import { textEntry } from '../../components/text_entry';
 import { appColors } from '../../config/theme';
 import { useRead, useWatch } from '../../provide/provide_root';
 import { SearchProvide } from '../../provide/search_provide';
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#F2F2F2' },
   icon: { tintColor: '#999999' },
   // The rounded box shows where the text goes; the browser's square focus ring would cut across it.
-  input: { flex: 1, alignSelf: 'stretch', color: '#333333', padding: 0, outlineWidth: 0 },
+  input: { ...textEntry, flex: 1, alignSelf: 'stretch', color: '#333333' },
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.primary },
   buttonText: { color: '#FFFFFF' },
   content: { flex: 1 },
