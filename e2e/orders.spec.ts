@@ -77,14 +77,25 @@ test('a shop cancels an unpaid order on its details, tracks a shipped one, confi
   await openUserCenter(page);
   await shortcut(page, '待付款').click();
   await expect(orderNumbers(page)).toHaveCount(7);
-  await button(page, '订单详情').first().click();
+  // The first unpaid order goes to the cashier, is paid by transfer, and its result page opens it.
+  await button(page, '立即支付').first().click();
+  await expect(page.getByRole('heading', { name: '收银台' })).toBeVisible();
+  await page.getByRole('radio', { name: '线下转账' }).click();
+  await button(page, '立即支付').last().click();
+  await button(page, '订单详情').last().click();
+  await expect(page.getByRole('heading', { name: '订单详情' }).last()).toBeVisible();
   await expect(page.getByText('订单取消时间:').last()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('unpaid-details.png') });
   await button(page, '取消订单').last().click();
   await button(page, '确定').click();
   await expect(page.getByText('已取消', { exact: true }).last()).toBeVisible();
   await expect(button(page, '再次购买').last()).toBeVisible();
+  expect(await mall.requests('cancelOrder')).toHaveLength(1);
+  // The details took the result page's place: back to the cashier, then to my orders.
   await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByRole('heading', { name: '收银台' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(orderTab(page, '待付款').getByText('6')).toBeVisible();
 
   await orderTab(page, '待收货').click();
   await expect(orderNumbers(page)).toHaveCount(4);
