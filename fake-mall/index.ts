@@ -15,6 +15,7 @@ import { ordersModule } from './routes/orders';
 import { payModule } from './routes/pay';
 import { promotionModule } from './routes/promotion';
 import { searchModule } from './routes/search';
+import { settleModule } from './routes/settle';
 import { userCenterModule } from './routes/user_center';
 
 export const fakeModules: FakeModule[] = [
@@ -29,6 +30,7 @@ export const fakeModules: FakeModule[] = [
   merchantModule,
   goodsCouponsModule,
   cartModule,
+  settleModule,
   userCenterModule,
   goodsDetailsModule,
   ordersModule,

@@ -174,15 +174,25 @@ function groupOf(lines: readonly CartLine[], options: AnswerOptions) {
   return { json, freightCents, goodsCents };
 }
 
-/** The cart answer over these lines: one group per merchant, in the order of their first line. */
-export function cartAnswerOfLines(lines: readonly CartLine[], options: AnswerOptions = {}) {
+/** One group per merchant, in the order of their first line. */
+function groupsOf(lines: readonly CartLine[], options: AnswerOptions) {
   const merchantIds = [...new Set(lines.map((line) => line.goods.merchantId))];
-  const groups = merchantIds.map((merchantId) =>
+  return merchantIds.map((merchantId) =>
     groupOf(
       lines.filter((line) => line.goods.merchantId === merchantId),
       options,
     ),
   );
+}
+
+/** The freight of every merchant's parcel of these lines with this express, in cents. */
+export function freightCentsOf(lines: readonly CartLine[], expressType: string): number {
+  return groupsOf(lines, { expressType }).reduce((sum, group) => sum + group.freightCents, 0);
+}
+
+/** The cart answer over these lines: one group per merchant, in the order of their first line. */
+export function cartAnswerOfLines(lines: readonly CartLine[], options: AnswerOptions = {}) {
+  const groups = groupsOf(lines, options);
   const sum = (pick: (group: (typeof groups)[number]) => number) =>
     groups.reduce((total, group) => total + pick(group), 0);
   const valid = lines.filter(isValid);
