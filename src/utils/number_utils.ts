@@ -41,6 +41,10 @@ export const NumUtil = {
   addDecStr(a: string, b: string): Big {
     return decimal(a).plus(decimal(b));
   },
+  /** a − b, done as the sum of a and the negated b. */
+  subtractDecStr(a: string, b: string): Big {
+    return decimal(a).plus(decimal(b).times(-1));
+  },
   multiplyDec(quantity: number, b: number): Big {
     return NumUtil.multiplyDecStr(doubleText(quantity), doubleText(b));
   },
