@@ -148,6 +148,13 @@ const lazyScreens = [
     () => import('../pages/my_order/order_express_page'),
     bar({ title: '物流详情' }),
   ),
+  screen('SettlePage', () => import('../pages/settle/settle_page'), bar({ title: '提交订单' })),
+  screen(
+    'SettleCouponPage',
+    () => import('../pages/settle/settle_coupon_page'),
+    sheetPlaceholder,
+    sheet,
+  ),
   screen(
     'CartExpressSheet',
     () => import('../pages/cart/cart_express_sheet'),

@@ -48,6 +48,10 @@ export type RootStackParamList = {
   UserReceiveAddress: undefined;
   /** The express chooser of the cart group at this index. */
   CartExpressSheet: { groupIndex: number };
+  /** Checkout: what the service prepared for the cart's checked lines. */
+  SettlePage: undefined;
+  /** The coupon chooser of the checkout. */
+  SettleCouponPage: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -82,7 +82,7 @@ export function CartBottomPage() {
       <BarButton
         text={`去结算 (${cart.cartGoodsNum.checkedCartCount})`}
         active={cart.showSettle}
-        onPress={startSettle}
+        onPress={() => void startSettle()}
       />
     </View>
   );
