@@ -72,6 +72,9 @@ describe('the cart screen', () => {
     act(() => registry.get(IndexProvide).changeCurrentIndex(0));
     act(() => registry.get(IndexProvide).changeCurrentIndex(2));
     expect(mall.requestsTo('cartList')).toHaveLength(1);
+    act(() => screen.getByTestId('cart-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(mall.requestsTo('cartList')).toHaveLength(2));
+    await settle();
   });
 
   it('draws each kind of line as its kind says', async () => {

@@ -185,6 +185,36 @@ describe('submitting the order', () => {
     await settle();
   });
 
+  it('lets the service choose the express when no answer ever marked one', async () => {
+    await openCart(
+      cartAnswer([
+        group('A', [block([cartLine(1, 100101)])], { expressInfoList: [express('SF', '2')] }),
+      ]),
+    );
+    mall.script('confirmOrder', {
+      code: 200,
+      data: {
+        cartResultPackageVo: cartAnswer([
+          group('A', [block([cartLine(1, 100101)])], { expressInfoList: [] }),
+        ]),
+        acceptInfo: {},
+      },
+    });
+    fireEvent.press(settleButton());
+    await screen.findByTestId('settle-content');
+    expect(mall.requestsTo('confirmOrder')[0].body).toEqual({ cartIdList: [1], expressType: '' });
+    expect(screen.getByText('暂无可选物流')).toBeTruthy();
+    expect(screen.queryByText(/undefined|NaN/)).toBeNull();
+    mall.script('submitOrder', { code: 200, data: 7001 });
+    fireEvent.press(screen.getAllByText('提交订单').at(-1)!);
+    await waitFor(() => expect(mall.requestsTo('submitOrder')).toHaveLength(1));
+    expect(mall.requestsTo('submitOrder')[0].body).toMatchObject({
+      expressType: '',
+      userCouponId: null,
+    });
+    await settle();
+  });
+
   it('stays on checkout with the overlay closed when the order is refused', async () => {
     const { navigation } = await openCheckout();
     mall.script('submitOrder', { code: 500, message: '库存不足' });
