@@ -100,7 +100,10 @@ test('a shop cancels an unpaid order on its details, tracks a shipped one, confi
   await orderTab(page, '待收货').click();
   await expect(orderNumbers(page)).toHaveCount(4);
   await button(page, '订单详情').nth(1).click();
-  await page.getByText('该订单已被拆分为3个包裹，点击查看物流～').click();
+  const summary = page.getByText('该订单已被拆分为3个包裹，点击查看物流～');
+  await expect(summary).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('shipped-details.png') });
+  await summary.click();
   await expect(page.getByText('包裹3')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('parcels.png') });
   await page.getByText('包裹1').click();
