@@ -5,7 +5,7 @@ import { sortedByPrice } from '../fake-mall/data/goods';
 import { expect, logIn, tab, test } from './fixtures';
 
 // The own merchant's chemical goods at 10 % off: two pages of goods.
-const coupon = { couponId: 5002, threshold: '满100元可用' };
+const coupon = { couponId: 5002, couponDesc: '自营化学药品9折', threshold: '满100元可用' };
 const goodsOfCoupon = couponGoods(coupon.couponId) ?? [];
 const namesIn = (order: string) =>
   sortedByPrice(goodsOfCoupon, order).map((goods) => goods.skuName);
@@ -70,9 +70,21 @@ test('a new shop receives a coupon in the centre and orders from its goods', asy
     skuId: goodsOfCoupon.find((goods) => goods.skuName === last)?.skuId,
   });
 
+  // At checkout the cart's own chemical goods reach its threshold: the coupon is usable.
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await tab(page, '购物车').click();
+  await page.getByRole('button', { name: /^去结算/ }).click();
+  const couponLine = page.getByRole('button', { name: '选择优惠券' });
+  await couponLine.scrollIntoViewIfNeeded();
+  await couponLine.click();
+  const chooser = page.getByLabel('优惠券', { exact: true });
+  await expect(chooser.getByRole('tab', { name: /^可用优惠券/, selected: true })).toBeVisible();
+  await expect(chooser.getByRole('checkbox', { name: `使用${coupon.couponDesc}` })).toBeVisible();
+  await page.getByRole('button', { name: '关闭' }).click({ position: { x: 20, y: 20 } });
+  await page.getByRole('button', { name: '返回' }).last().click();
+
   // The coupon is the shop's: my coupons lists it among the unused ones, beside the two it held.
-  await page.getByRole('button', { name: '返回' }).last().click();
-  await page.getByRole('button', { name: '返回' }).last().click();
   await tab(page, '我的').click();
   await page.getByText('我的优惠券').click();
   await expect(page.getByText('未使用(3)')).toBeVisible();
