@@ -71,6 +71,21 @@ describe('MyCouponProvide', () => {
     expect(holder.coupons.map((coupon) => coupon.couponStatus)).toEqual(['EXPIRED']);
   });
 
+  it('keeps the list while the selected tab is tapped again, and lists it from page 1', async () => {
+    mall.script('myCouponList', couponPage(1, 10, true));
+    const holder = new MyCouponProvide();
+    await holder.changeCouponList();
+    mall.script('myCouponList', { ...couponPage(11, 10, true), delayMs: 10 });
+    holder.changeCouponStatus('UN_USE');
+    expect(couponIds(holder)).toHaveLength(10);
+    await settled();
+    expect(listQueries().map((query) => [query.pageNum, query.status])).toEqual([
+      ['1', 'UN_USE'],
+      ['1', 'UN_USE'],
+    ]);
+    expect(couponIds(holder)[0]).toBe(11);
+  });
+
   it('asks one next page at a time and appends it', async () => {
     mall.script('myCouponList', couponPage(1, 10, true));
     const holder = new MyCouponProvide();

@@ -60,12 +60,12 @@ export class MyCouponProvide extends ChangeNotifier implements ShopBound {
   }
 
   /**
-   * Another tab (or the same again): marks it at once and lists it from page 1. The coupons of the
-   * previous status leave the list, so they never show under the new tab.
+   * Another tab (or the same again): marks it at once and lists it from page 1. The coupons of
+   * another status leave the list, so they never show under the new tab.
    */
   changeCouponStatus(status: MyCouponStatus): void {
+    if (status !== this.selectedStatus) this.list.clear();
     this.selectedStatus = status;
-    this.list.clear();
     void this.changeCouponList();
     this.notifyListeners();
   }
