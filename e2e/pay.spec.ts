@@ -1,27 +1,14 @@
 import { type Page } from '@playwright/test';
 
-import { fakeShops } from '../fake-mall/routes/login';
-import { expect, tab, test } from './fixtures';
+import { expect, logIn, tab, test } from './fixtures';
 import type { fakeMall } from './fake_mall_client';
 
 type FakeMall = ReturnType<typeof fakeMall>;
-
-const shop = fakeShops[0];
 
 declare global {
   interface Window {
     __openedLinks?: string[];
   }
-}
-
-async function logIn(page: Page) {
-  await tab(page, '我的').click();
-  await page.getByPlaceholder('请输入用户名/手机号').fill(shop.username);
-  await page.getByPlaceholder('请输入密码').fill(shop.password);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await page.getByPlaceholder('请输入验证码').fill(shop.msgCode);
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText(shop.shopName)).toBeVisible();
 }
 
 /** Checks out the cart's lines; the cashier of the new order opens. */
