@@ -1,4 +1,4 @@
-import { useContext, useMemo, useRef, type ReactElement } from 'react';
+import { useContext, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Image,
   Platform,
@@ -16,6 +16,7 @@ import { appColors } from '../config/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { IndexProvide } from '../provide/index_provide';
 import { useWatch } from '../provide/provide_root';
+import { useAfterFirstFrame } from '../utils/after_first_frame';
 import { useDesignScale } from '../utils/screen_util';
 import { ToastUtils } from '../utils/toast_utils';
 import { CartPage } from './cart/cart_page';
@@ -59,7 +60,10 @@ function hasToken(token: unknown): boolean {
   return typeof token === 'string' && token !== '';
 }
 
-/** The four-tab shell; its tab pages mount with it and stay mounted while hidden. */
+/**
+ * The four-tab shell; its tab pages mount with it and stay mounted while hidden. The tab shown first
+ * mounts in the shell's first frame, the others in the next, so it paints without waiting for them.
+ */
 export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
   const indexProvide = useWatch(IndexProvide);
   const { w, sp } = useDesignScale();
@@ -75,6 +79,8 @@ export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
     [],
   );
   const latestTap = useRef(0);
+  const [firstShown] = useState(indexProvide.currentIndex);
+  const allMounted = useAfterFirstFrame();
 
   const onTabTap = async (index: number) => {
     const tap = ++latestTap.current;
@@ -105,7 +111,7 @@ export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
               aria-hidden={hidden}
               testID={`tab-page-${index}`}
             >
-              {page}
+              {allMounted || index === firstShown ? page : null}
             </View>
           );
         })}
