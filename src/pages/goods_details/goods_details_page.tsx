@@ -10,6 +10,7 @@ import type { GoodsModel } from '../../model/goods';
 import type { ScreenProps } from '../../navigation/routes';
 import { GoodsDetailsProvide } from '../../provide/goods_details_provide';
 import { useRead, useWatch } from '../../provide/provide_root';
+import { useAfterFirstFrame } from '../../utils/after_first_frame';
 import { defaultGoodsImage } from '../../utils/image_url';
 import { useDesignScale } from '../../utils/screen_util';
 import { AfterSalePage } from './after_sale_page';
@@ -29,15 +30,21 @@ export function detailsImagesOf(goods: GoodsModel): string[] {
 function Sections({ goods }: { goods: GoodsModel }) {
   const holder = useWatch(GoodsDetailsProvide);
   const { h } = useDesignScale();
+  // The sections below the first screenful render a frame later, so the goods shows at once.
+  const below = useAfterFirstFrame();
   return (
     <ScrollView>
       <GoodsDetailsImageSwiper goods={goods} images={detailsImagesOf(goods)} />
       <GoodsPromotionLabelPage goods={goods} />
       <GoodsMainInfoPage goods={goods} />
-      <GoodsCouponAndLimitPage goods={goods} coupons={holder.couponsOf(goods.skuId)} />
-      <GoodsAttrPage goods={goods} />
-      <GoodsInstructionsPage goods={goods} />
-      <AfterSalePage />
+      {below ? (
+        <>
+          <GoodsCouponAndLimitPage goods={goods} coupons={holder.couponsOf(goods.skuId)} />
+          <GoodsAttrPage goods={goods} />
+          <GoodsInstructionsPage goods={goods} />
+          <AfterSalePage />
+        </>
+      ) : null}
       <View style={{ height: h(operateBarHeight) }} />
     </ScrollView>
   );
