@@ -3,6 +3,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { useEffect } from 'react';
+
 import { bottomSheetScreenOptions } from '../components/bottom_sheet';
 import { ScreenErrorBoundary } from '../components/screen_error_boundary';
 import { appColors } from '../config/theme';
@@ -19,21 +21,21 @@ import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** Screens that every goods card opens: their code loads once the start has settled. */
+const loadedEarly = new Set<RouteName>(['GoodsDetailsPage']);
+const settleMs = 2000;
+const earlyLoads: (() => Promise<unknown>)[] = [];
+
 /** A screen outside the shell: its code loads on first use, and `placeholder` shows meanwhile. */
 function screen<Name extends RouteName>(
   name: Name,
-  load: () => Promise<ScreenModule<Name>>,
+  load: () => Promise<ScreenModule<NoInfer<Name>>>,
   placeholder: ScreenPlaceholder<Name>,
   options?: NativeStackNavigationOptions,
 ) {
-  return (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={lazyScreen(name, load, placeholder)}
-      options={options}
-    />
-  );
+  const component = lazyScreen(name, load, placeholder);
+  if (loadedEarly.has(name)) earlyLoads.push(component.preload);
+  return <Stack.Screen key={name} name={name} component={component} options={options} />;
 }
 
 const bar = barPlaceholder;
@@ -42,110 +44,120 @@ const greenBar = <Name extends RouteName>(title: string) =>
 const login = () => <LoginScreenFrame>{null}</LoginScreenFrame>;
 const sheet = bottomSheetScreenOptions;
 
-// One line per screen; its module exports the screen under the route's name.
+// One line per screen. A feature's screens come from its screens module (`pay_screens.ts`), which
+// exports each under its route's name: the web build makes it one file, so that code only they
+// share loads with them, not at start.
 const lazyScreens = [
-  screen('LoginPage', () => import('../pages/login/login_page'), login),
-  screen('VerifyMsgCodePage', () => import('../pages/login/verify_msg_code_page'), login),
+  screen('LoginPage', () => import('../pages/login/login_screens'), login),
+  screen('VerifyMsgCodePage', () => import('../pages/login/login_screens'), login),
   screen('SearchPage', () => import('../pages/search/search_page'), bar({ title: '搜索' })),
   screen('MerchantInfoPage', () => import('../pages/merchant_info_page'), greenBar('店铺主页')),
   screen(
     'BargainPage',
-    () => import('../pages/promotion/bargain_page'),
+    () => import('../pages/promotion/promotion_screens'),
     bar({ title: '每日特价' }),
   ),
   screen(
     'SeckillPage',
-    () => import('../pages/promotion/seckill/seckill_page'),
+    () => import('../pages/promotion/promotion_screens'),
     bar({ title: '限时秒杀', backgroundColor: '#FF2B3D', foregroundColor: '#FFFFFF' }),
   ),
   screen(
     'ExchangePage',
-    () => import('../pages/promotion/exchange_page'),
+    () => import('../pages/promotion/promotion_screens'),
     bar({ title: '超值换购' }),
   ),
   screen(
     'ZyGroupPage',
-    () => import('../pages/promotion/zy_group_page'),
+    () => import('../pages/promotion/promotion_screens'),
     bar({ title: '中药饮片' }),
   ),
   screen(
     'KongXiaoPage',
-    () => import('../pages/promotion/kong_xiao_page'),
+    () => import('../pages/promotion/promotion_screens'),
     bar({ title: '大牌控销' }),
   ),
   screen(
     'GroupPage',
-    () => import('../pages/promotion/group_page'),
+    () => import('../pages/promotion/promotion_screens'),
     bar<'GroupPage'>(({ route }) => ({ title: route.params.title })),
   ),
-  screen('CouponPage', () => import('../pages/promotion/coupon_page'), bar({ title: '领券中心' })),
+  screen(
+    'CouponPage',
+    () => import('../pages/promotion/promotion_screens'),
+    bar({ title: '领券中心' }),
+  ),
   screen(
     'CouponGoodsPage',
-    () => import('../pages/promotion/coupon_goods_page'),
+    () => import('../pages/promotion/promotion_screens'),
     bar({ title: '活动商品' }),
   ),
   screen(
     'GoodsDetailsPage',
-    () => import('../pages/goods_details/goods_details_page'),
+    () => import('../pages/goods_details/goods_details_screens'),
     bar({ title: '商品详情' }),
   ),
   screen(
     'AddCartSheet',
-    () => import('../components/goods_item/add_cart_sheet'),
+    () => import('../pages/goods_details/goods_details_screens'),
     sheetPlaceholder,
     sheet,
   ),
   screen(
     'GoodsDetailsCouponPage',
-    () => import('../pages/goods_details/goods_details_coupon_page'),
+    () => import('../pages/goods_details/goods_details_screens'),
     sheetPlaceholder,
     sheet,
   ),
   screen(
     'GoodsPromotionSheetPage',
-    () => import('../pages/goods_details/goods_promotion_sheet_page'),
+    () => import('../pages/goods_details/goods_details_screens'),
     sheetPlaceholder,
     sheet,
   ),
   screen(
     'GoodsSharePage',
-    () => import('../pages/goods_details/goods_share_page'),
+    () => import('../pages/goods_details/goods_details_screens'),
     sheetPlaceholder,
     sheet,
   ),
   screen(
     'GoodsShareImagePage',
-    () => import('../pages/goods_details/goods_share_image_page'),
+    () => import('../pages/goods_details/goods_details_screens'),
     bar({ title: '海报分享' }),
   ),
-  screen('PayPage', () => import('../pages/pay/pay_page'), bar({ title: '收银台' })),
-  screen('AliPayPage', () => import('../pages/pay/ali_pay_page'), bar({ title: '支付宝支付' })),
-  screen('SuccessPayPage', () => import('../pages/pay/success_pay_page'), greenBar('收银台')),
-  screen('OfflinePayPage', () => import('../pages/pay/offline_pay_page'), greenBar('收银台')),
+  screen('PayPage', () => import('../pages/pay/pay_screens'), bar({ title: '收银台' })),
+  screen('AliPayPage', () => import('../pages/pay/pay_screens'), bar({ title: '支付宝支付' })),
+  screen('SuccessPayPage', () => import('../pages/pay/pay_screens'), greenBar('收银台')),
+  screen('OfflinePayPage', () => import('../pages/pay/pay_screens'), greenBar('收银台')),
   screen(
     'OrderDetailsPage',
-    () => import('../pages/my_order/order_details_page'),
+    () => import('../pages/my_order/my_order_screens'),
     greenBar('订单详情'),
   ),
   screen(
     'MyOrderPage',
-    () => import('../pages/my_order/my_order_page'),
+    () => import('../pages/my_order/my_order_screens'),
     bar({ title: '我的订单' }),
   ),
-  screen('UserInfo', () => import('../pages/user_center/user_info'), bar({ title: '基本信息' })),
+  screen(
+    'UserInfo',
+    () => import('../pages/user_center/user_center_screens'),
+    bar({ title: '基本信息' }),
+  ),
   screen(
     'UserReceiveAddress',
-    () => import('../pages/user_center/user_receive_address'),
+    () => import('../pages/user_center/user_center_screens'),
     bar({ title: '收货地址' }),
   ),
   screen(
     'OrderExpressListPage',
-    () => import('../pages/my_order/order_express_list_page'),
+    () => import('../pages/my_order/my_order_screens'),
     bar({ title: '物流详情' }),
   ),
   screen(
     'OrderExpressPage',
-    () => import('../pages/my_order/order_express_page'),
+    () => import('../pages/my_order/my_order_screens'),
     bar({ title: '物流详情' }),
   ),
   screen('SettlePage', () => import('../pages/settle/settle_page'), bar({ title: '提交订单' })),
@@ -163,33 +175,43 @@ const lazyScreens = [
   ),
   screen(
     'MyCouponPage',
-    () => import('../pages/my_coupon/my_coupon_page'),
+    () => import('../pages/promotion/promotion_screens'),
     bar({ title: '我的优惠券' }),
   ),
-  screen('UserSetting', () => import('../pages/user_center/user_setting'), bar({ title: '设置' })),
+  screen(
+    'UserSetting',
+    () => import('../pages/user_center/user_center_screens'),
+    bar({ title: '设置' }),
+  ),
   screen(
     'UserChangeAccount',
-    () => import('../pages/user_center/user_change_account'),
+    () => import('../pages/user_center/user_center_screens'),
     bar({ title: '切换账号' }),
   ),
   screen(
     'UserUpdatePassword',
-    () => import('../pages/user_center/user_update_password'),
+    () => import('../pages/user_center/user_center_screens'),
     bar({ title: '修改密码' }),
   ),
   screen(
     'AboutPlatform',
-    () => import('../pages/user_center/about_platform'),
+    () => import('../pages/user_center/user_center_screens'),
     bar({ title: '关于平台' }),
   ),
   screen(
     'AppVersionPage',
-    () => import('../pages/user_center/app_version_apge'),
+    () => import('../pages/user_center/user_center_screens'),
     bar({ title: '版本信息' }),
   ),
 ];
 
 export function AppNavigator() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      for (const preload of earlyLoads) void preload().catch(() => undefined);
+    }, settleMs);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator
       initialRouteName="IndexPage"

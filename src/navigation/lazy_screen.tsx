@@ -8,6 +8,11 @@ import type { RouteName, ScreenProps } from './routes';
 /** What a lazy screen shows while its code loads: its own top bar, or nothing for a sheet. */
 export type ScreenPlaceholder<Name extends RouteName> = ComponentType<ScreenProps<Name>>;
 
+export type LazyScreen<Name extends RouteName> = ComponentType<ScreenProps<Name>> & {
+  /** Loads the screen's code ahead of its first use. */
+  preload(): Promise<unknown>;
+};
+
 /** A screen's module: it exports the screen's component under the route's name. */
 export type ScreenModule<Name extends RouteName> = {
   [Key in Name]: ComponentType<ScreenProps<Name>>;
@@ -22,9 +27,9 @@ export type ScreenModule<Name extends RouteName> = {
  */
 export function lazyScreen<Name extends RouteName>(
   name: Name,
-  load: () => Promise<ScreenModule<Name>>,
+  load: () => Promise<ScreenModule<NoInfer<Name>>>,
   placeholder: ScreenPlaceholder<Name>,
-): ComponentType<ScreenProps<Name>> {
+): LazyScreen<Name> {
   let loaded: ComponentType<ScreenProps<Name>> | undefined;
   let loading: Promise<ComponentType<ScreenProps<Name>>> | undefined;
   const preload = () => {
@@ -56,7 +61,7 @@ export function lazyScreen<Name extends RouteName>(
     const Shown = Loaded ?? placeholder;
     return <Shown {...props} />;
   }
-  return Screen;
+  return Object.assign(Screen, { preload });
 }
 
 /** The placeholder of a screen under a plain top bar, of fixed props or of the route's. */
