@@ -160,10 +160,10 @@ const lazyScreens = [
     () => import('../pages/my_order/my_order_screens'),
     bar({ title: '物流详情' }),
   ),
-  screen('SettlePage', () => import('../pages/settle/settle_page'), bar({ title: '提交订单' })),
+  screen('SettlePage', () => import('../pages/settle/settle_screens'), bar({ title: '提交订单' })),
   screen(
     'SettleCouponPage',
-    () => import('../pages/settle/settle_coupon_page'),
+    () => import('../pages/settle/settle_screens'),
     sheetPlaceholder,
     sheet,
   ),
