@@ -11,6 +11,7 @@ import {
 
 import { readQuantityToSend } from '../../provide/add_cart_draft';
 import { goodsColors } from '../../components/goods_item/palette';
+import { textEntry } from '../../components/text_entry';
 import type { GoodsModel } from '../../model/goods';
 import { CartProvide } from '../../provide/cart/cart_provide';
 import { useRead } from '../../provide/provide_root';
@@ -103,9 +104,9 @@ const styles = StyleSheet.create({
   },
   button: { alignItems: 'center', justifyContent: 'center' },
   field: {
+    ...textEntry,
     textAlign: 'center',
     color: goodsColors.nearBlack,
-    padding: 0,
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
     borderColor: goodsColors.lightGrey,

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { MyAppBar } from '../../components/app_bar';
+import { textEntry } from '../../components/text_entry';
 import { appColors } from '../../config/theme';
 import type { ScreenProps } from '../../navigation/routes';
 import { useRegistry } from '../../provide/provide_root';
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E5E5E5' },
   label: { color: '#333333' },
-  input: { flex: 1, alignSelf: 'stretch', padding: 0, color: '#333333' },
+  input: { ...textEntry, flex: 1, alignSelf: 'stretch', color: '#333333' },
   eye: { alignSelf: 'stretch', justifyContent: 'center' },
   eyeIcon: { width: 22, height: 22 },
   remark: { color: '#999999' },
