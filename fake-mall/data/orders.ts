@@ -16,6 +16,7 @@
  * - `resetOrders()`: back to the history (FakeMall.reset calls it through the orders module).
  * An unpaid order whose deadline has passed is cancelled the next time its shop's orders are read.
  */
+import { expressOptions } from './carts';
 import { catalogue, goodsById, type FakeGoods } from './goods';
 import { dec } from '../json';
 import { fullAddressOf, shopRecordOf } from './shops';
@@ -101,7 +102,10 @@ const hour = 60 * minute;
 const day = 24 * hour;
 export const payWindowMs = day;
 
-const expressNames: Record<string, string> = { NORMAL: '普通快递', SF: '顺丰速运' };
+// The names of the cart's own express options, so an order shows the one it was placed with.
+const expressNames: Record<string, string> = Object.fromEntries(
+  expressOptions.map((option) => [option.expressType, option.expressName]),
+);
 const payTypeNames: Record<string, string> = {
   WECHAT: '微信支付',
   ALIPAY: '支付宝支付',
