@@ -1,13 +1,7 @@
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageResizeMode,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goodsImageOf, type GoodsModel } from '../../model/goods';
+import { PlainImage, type PlainImageProps } from '../plain_image';
 import { useDesignScale } from '../../utils/screen_util';
 import { useOpenGoods } from './goods_navigation';
 import { goodsStampText } from './goods_stamp';
@@ -18,7 +12,7 @@ export interface GoodsImageProps {
   width?: number;
   height?: number;
   /** How the image fills the box. */
-  fit?: ImageResizeMode;
+  fit?: PlainImageProps['resizeMode'];
   /** A stamp code; absent means the stamp follows the stock. */
   stampType?: string;
   pageType?: string;
@@ -42,18 +36,19 @@ export function CommonGoodsItemOfGoodsImage({
       accessibilityLabel={goods.skuName}
       onPress={() => openGoods(goods.skuId, pageType)}
     >
-      <ImageBackground
-        testID="goods-image"
-        source={{ uri: goodsImageOf(goods) }}
-        resizeMode={fit}
-        style={[styles.box, { width: w(width), height: h(height) }]}
-      >
+      <View style={[styles.box, { width: w(width), height: h(height) }]}>
+        <PlainImage
+          testID="goods-image"
+          uri={goodsImageOf(goods)}
+          resizeMode={fit}
+          style={StyleSheet.absoluteFill}
+        />
         {stamp === '' ? null : (
           <View style={[styles.stamp, { width: w(125), height: h(100), borderRadius: w(12) }]}>
             <Text style={[styles.stampText, { fontSize: sp(30) }]}>{stamp}</Text>
           </View>
         )}
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }
