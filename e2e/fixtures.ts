@@ -23,6 +23,13 @@ export const test = base.extend<{ mall: ReturnType<typeof fakeMall> }>({
 export const tab = (page: Page, label: string) =>
   page.getByTestId('index-tab-bar').getByRole('tab', { name: label, exact: true });
 
+/**
+ * The top screen's back arrow. Its name is exact: "返回首页" of the result pages would match too,
+ * and as the last such button it would be the one pressed.
+ */
+export const backArrow = (page: Page) =>
+  page.getByRole('button', { name: '返回', exact: true }).last();
+
 /** Logs the first fake shop in through the user-centre tab, as a new user does, and returns home. */
 export async function logIn(page: Page, shop = fakeShops[0]) {
   await tab(page, '我的').click();

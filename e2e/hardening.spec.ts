@@ -1,4 +1,6 @@
-import { expect, pullDown, searchFor, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+
+import { backArrow, expect, pullDown, searchFor, test } from './fixtures';
 
 const searchBox = (page: import('@playwright/test').Page) =>
   page.getByPlaceholder('请输入药品名/助记码/厂家');
@@ -22,8 +24,49 @@ test('the browser back button pops the top screen, and a reload of an inner scre
   await page.reload();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await expect(searchBox(page)).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+  await expect(backArrow(page)).toHaveCount(0);
 });
+
+const presses = {
+  tap: (target: Locator, position?: { x: number; y: number }) => target.tap({ position }),
+  click: (target: Locator, position?: { x: number; y: number }) => target.click({ position }),
+};
+
+for (const [how, press] of Object.entries(presses)) {
+  test(`one ${how} on a back arrow or a sheet's backdrop closes only the top screen, though the screen below has its back arrow at that spot`, async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const results = await searchFor(page, '头孢克肟分散片');
+    const arrow = await backArrow(page).boundingBox();
+    if (!arrow) throw new Error('the search screen has no back arrow');
+    const arrowCentre = { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 };
+
+    await results.getByRole('button', { name: '加入购物车' }).first().click();
+    await expect(page.getByLabel('购买数量')).toBeVisible();
+    const backdrop = page.getByRole('button', { name: '关闭' });
+    const frame = await backdrop.boundingBox();
+    await press(backdrop, {
+      x: arrowCentre.x - (frame?.x ?? 0),
+      y: arrowCentre.y - (frame?.y ?? 0),
+    });
+    await expect(page.getByLabel('购买数量')).toHaveCount(0);
+    await expect(searchBox(page)).toBeVisible();
+
+    await results.getByRole('link', { name: '头孢克肟分散片', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '商品详情' }).first()).toBeVisible();
+    expect(await backArrow(page).boundingBox()).toEqual(arrow);
+    await press(backArrow(page));
+    await expect(page.getByRole('heading', { name: '商品详情' })).toHaveCount(0);
+    await expect(page).toHaveURL(/\/SearchPage$/);
+    await expect(results).toBeVisible();
+
+    // The browser's history went back with the stack: its back button pops the search screen.
+    await page.goBack();
+    await expect(searchBox(page)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+}
 
 test('both login toasts are read, one after the other', async ({ page }) => {
   await page.goto('/');
