@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, logIn, tab, test } from './fixtures';
+import { backArrow, expect, logIn, tab, test } from './fixtures';
 import type { fakeMall } from './fake_mall_client';
 
 type FakeMall = ReturnType<typeof fakeMall>;
@@ -78,18 +78,26 @@ test('a new order is paid by AliPay after a look at WeChat, and ends on its deta
   expect(await mall.requests('queryOnly')).toHaveLength(queries);
 });
 
-test('an offline transfer shows the platform account and leads back home', async ({
+test('an offline transfer shows the platform account, its back arrow leads to the cashier and 返回首页 home', async ({
   page,
   mall,
 }, testInfo) => {
   await openCashierOfNewOrder(page, mall);
   await page.getByRole('radio', { name: '线下转账' }).click();
-  await page.getByRole('button', { name: '立即支付' }).click();
+  const pay = page.getByRole('button', { name: '立即支付' });
+  await pay.click();
   await expect(page.getByText('订单提交成功')).toBeVisible();
   await expect(page.getByText('账   户：Vantoro医药科技有限公司')).toBeVisible();
   await expect(page.getByText('0571-88086000')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('offline.png') });
   expect(await mall.requests('payOrder')).toHaveLength(0);
+
+  // The cashier's back arrow lies under this page's: one tap leaves the cashier in place.
+  await backArrow(page).tap();
+  await expect(page.getByText('订单提交成功')).toBeHidden();
+  await expect(pay).toBeEnabled();
+  await pay.click();
+  await expect(page.getByText('订单提交成功')).toBeVisible();
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(page.getByText('订单提交成功')).toBeHidden();
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
