@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { fakeShops } from '../fake-mall/routes/login';
-import { expect, logIn, tab, test } from './fixtures';
+import { backArrow, expect, logIn, tab, test } from './fixtures';
 
 const shopA = '康宁大药房（人民路店）';
 const shopB = '康宁大药房（城东店）';
@@ -12,7 +12,6 @@ const userCenter = (page: Page) => page.getByTestId('user-center');
 const entry = (page: Page, label: string) =>
   userCenter(page).getByRole('button', { name: label, exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
 const orderNumbers = (page: Page) => page.getByText(/^订单编号:/);
 const couponTab = (page: Page, label: RegExp) => page.getByRole('tab', { name: label });
 const visible = (page: Page, text: string) =>
@@ -31,8 +30,8 @@ async function firstUnpaidOrder(page: Page): Promise<string> {
   await page.getByRole('button', { name: '订单详情', exact: true }).first().click();
   await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
   await expect(page.getByText(number.replace('订单编号:', '')).last()).toBeVisible();
-  await back(page).click();
-  await back(page).click();
+  await backArrow(page).click();
+  await backArrow(page).click();
   return number;
 }
 
@@ -47,7 +46,7 @@ test('a shop switches to its other branch, and nothing of the first shows while 
   await expect(
     page.getByTestId('coupon-card-5002').getByRole('button', { name: '立即使用' }),
   ).toBeVisible();
-  await back(page).click();
+  await backArrow(page).click();
 
   await tab(page, '购物车').click();
   await expect(visible(page, 'Vantoro自营旗舰店 >')).toBeVisible();
@@ -55,7 +54,7 @@ test('a shop switches to its other branch, and nothing of the first shows while 
   const orderOfA = await firstUnpaidOrder(page);
   await entry(page, '我的优惠券').click();
   await expect(couponTab(page, /^未使用/)).toHaveText('未使用(3)');
-  await back(page).click();
+  await backArrow(page).click();
 
   await userCenter(page).getByRole('button', { name: '切换账号' }).click();
   await expect(page.getByRole('button', { name: `${shopA}，当前` })).toBeVisible();
@@ -79,7 +78,7 @@ test('a shop switches to its other branch, and nothing of the first shows while 
   await userCenter(page).getByRole('link', { name: '全部订单' }).click();
   await expect(orderNumbers(page)).toHaveCount(7);
   await expect(page.getByText(orderOfA)).toHaveCount(0);
-  await back(page).click();
+  await backArrow(page).click();
   await entry(page, '我的优惠券').click();
   await expect(couponTab(page, /^未使用/)).toHaveText('未使用(2)');
   const tokens = (await mall.requests('myCouponList')).map((entry) => entry.headers.authorization);
@@ -104,8 +103,8 @@ test('my coupons by status, the password change with its refusals, and the logou
   await couponTab(page, /^未使用/).click();
   await page.getByRole('button', { name: '立即使用' }).first().click();
   await expect(page.getByRole('heading', { name: '活动商品' })).toBeVisible();
-  await back(page).click();
-  await back(page).click();
+  await backArrow(page).click();
+  await backArrow(page).click();
 
   await userCenter(page).getByRole('button', { name: '设置' }).click();
   await button(page, '修改密码').click();
@@ -127,12 +126,12 @@ test('my coupons by status, the password change with its refusals, and the logou
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(page.getByPlaceholder('请输入用户名/手机号')).toBeVisible();
 
-  await back(page).click();
+  await backArrow(page).click();
   await expect(button(page, '退出登录')).toBeVisible();
   await button(page, '修改密码').click();
   await expect(field('旧密码')).toHaveValue('');
-  await back(page).click();
-  await back(page).click();
+  await backArrow(page).click();
+  await backArrow(page).click();
   await tab(page, '购物车').click();
   await expect(page.getByText('请先登录')).toBeVisible();
   await passwordStep(page, demo.password);
@@ -148,8 +147,8 @@ test('my coupons by status, the password change with its refusals, and the logou
   await button(page, '退出登录').click();
   await expect(page.getByText('退出成功')).toBeVisible();
   await expect(page.getByPlaceholder('请输入用户名/手机号')).toBeVisible();
-  await back(page).click();
-  await back(page).click();
+  await backArrow(page).click();
+  await backArrow(page).click();
   await expect(visible(page, shopA)).toHaveCount(0);
   await tab(page, '购物车').click();
   await expect(page.getByText('请先登录')).toBeVisible();

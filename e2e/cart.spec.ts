@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, logIn, searchFor, tab, test } from './fixtures';
+import { backArrow, expect, logIn, searchFor, tab, test } from './fixtures';
 
 // From the home storey: 头孢克肟分散片 of the mall's own shop, 10 boxes of 12.50 a middle package.
 // From its details: 金银花 of 北岭华仁药业批发部, 5 bags of 19.80 a middle package.
@@ -36,8 +36,8 @@ async function addFromDetails(page: Page) {
   await expect(page.getByLabel('购买数量')).toHaveValue('5');
   await page.getByText('加入购物车', { exact: true }).last().click();
   await expect(page.getByText('成功加入购物车')).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).last().click();
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backArrow(page).click();
+  await backArrow(page).click();
 }
 
 test('a shop fills its cart from home and details, then changes, chooses, deletes and empties it', async ({

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { couponGoods } from '../fake-mall/data/coupons';
 import { sortedByPrice } from '../fake-mall/data/goods';
-import { expect, logIn, tab, test } from './fixtures';
+import { backArrow, expect, logIn, tab, test } from './fixtures';
 
 // The own merchant's chemical goods at 10 % off: two pages of goods.
 const coupon = { couponId: 5002, couponDesc: '自营化学药品9折', threshold: '满100元可用' };
@@ -71,8 +71,8 @@ test('a new shop receives a coupon in the centre and orders from its goods', asy
   });
 
   // At checkout the cart's own chemical goods reach its threshold: the coupon is usable.
-  await page.getByRole('button', { name: '返回' }).last().click();
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backArrow(page).click();
+  await backArrow(page).click();
   await tab(page, '购物车').click();
   await page.getByRole('button', { name: /^去结算/ }).click();
   const couponLine = page.getByRole('button', { name: '选择优惠券' });
@@ -82,7 +82,7 @@ test('a new shop receives a coupon in the centre and orders from its goods', asy
   await expect(chooser.getByRole('tab', { name: /^可用优惠券/, selected: true })).toBeVisible();
   await expect(chooser.getByRole('checkbox', { name: `使用${coupon.couponDesc}` })).toBeVisible();
   await page.getByRole('button', { name: '关闭' }).click({ position: { x: 20, y: 20 } });
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backArrow(page).click();
 
   // The coupon is the shop's: my coupons lists it among the unused ones, beside the two it held.
   await tab(page, '我的').click();

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, logIn, searchFor, test } from './fixtures';
+import { backArrow, expect, logIn, searchFor, test } from './fixtures';
 
 // 12.50 a box, 10 boxes a middle package.
 const cefixime = { skuId: 100102, skuName: '头孢克肟分散片' };
@@ -104,7 +104,7 @@ test('details open above the sheet that opened them, and a late reply of a goods
   await mall.script('details', { delayMs: 1500, passThroughAfterDelay: true });
   await results.getByRole('link', { name: amoxicillin.skuName, exact: true }).click();
   await expect(page.getByText('加载中...').filter({ visible: true })).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backArrow(page).click();
 
   // B is opened from the sheet of its list card, and stands above the sheet.
   await page.getByPlaceholder('请输入药品名/助记码/厂家').fill(cefixime.skuName);
@@ -119,7 +119,7 @@ test('details open above the sheet that opened them, and a late reply of a goods
 
   // Back to the sheet, still open beneath; a downward drag of a finger, even one that starts on
   // the goods picture, closes it.
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backArrow(page).click();
   await expect(page.getByLabel('购买数量')).toBeVisible();
   await page.waitForTimeout(300);
   const start = (await sheet(page).getByLabel(cefixime.skuName, { exact: true }).boundingBox())!;

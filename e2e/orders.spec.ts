@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, logIn, pullDown, tab, test } from './fixtures';
+import { backArrow, expect, logIn, pullDown, tab, test } from './fixtures';
 
 const shopName = '康宁大药房（人民路店）';
 const orderTab = (page: Page, label: string) =>
@@ -58,14 +58,14 @@ test('a shop follows its orders from the user centre: tabs, badges, paging and a
   await expect(orderNumbers(page)).toHaveCount(6);
   await expect(orderTab(page, '待付款').getByText('6')).toBeVisible();
 
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backArrow(page).click();
   await expect(shortcut(page, '待付款').getByText('6')).toBeVisible();
 
   await shortcut(page, '基本信息').click();
   await expect(page.getByText('浙江省杭州市上城区湖滨街道')).toBeVisible();
   await expect(page.getByText('王建国')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('user-info.png') });
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backArrow(page).click();
   await shortcut(page, '收货地址').click();
   await expect(page.getByText('浙江省杭州市上城区湖滨街道人民路128号')).toBeVisible();
 });
@@ -92,9 +92,9 @@ test('a shop cancels an unpaid order on its details, tracks a shipped one, confi
   await expect(button(page, '再次购买').last()).toBeVisible();
   expect(await mall.requests('cancelOrder')).toHaveLength(1);
   // The details took the result page's place: back to the cashier, then to my orders.
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backArrow(page).click();
   await expect(page.getByRole('heading', { name: '收银台' })).toBeVisible();
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backArrow(page).click();
   await expect(orderTab(page, '待付款').getByText('6')).toBeVisible();
 
   await orderTab(page, '待收货').click();
@@ -109,8 +109,8 @@ test('a shop cancels an unpaid order on its details, tracks a shipped one, confi
   await page.getByText('包裹1').click();
   await expect(page.getByText(/您的快件已签收/).last()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('parcel-trace.png') });
-  await page.getByRole('button', { name: '返回' }).last().click();
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backArrow(page).click();
+  await backArrow(page).click();
 
   await button(page, '确认收货').last().click();
   await expect(page.getByText('已完成', { exact: true }).last()).toBeVisible();

@@ -1,11 +1,10 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, logIn, test } from './fixtures';
+import { backArrow, expect, logIn, test } from './fixtures';
 
 // The grid's cells carry their names as text, the banners of the same names only pictures.
 const navCell = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ hasText: name });
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
 
 /** Scrolls the list by flicks until its end says so. */
 async function scrollToEnd(page: Page, list: Locator): Promise<void> {
@@ -39,8 +38,8 @@ test('each promotion list opens from the home grid and pages to its end', async 
     await scrollToEnd(page, list);
     const asked = (await mall.requests(endpoint)).slice(before);
     expect(asked.map((entry) => entry.query.pageNum)).toEqual(pages);
-    await back(page).click();
-    await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+    await backArrow(page).click();
+    await expect(backArrow(page)).toHaveCount(0);
   }
 });
 
@@ -60,7 +59,7 @@ test('switching zones quickly lists only the last zone', async ({ page, mall }) 
   await mall.script('groupGoodsList', { delayMs: 1500, passThroughAfterDelay: true });
   await navCell(page, '精品专区').click();
   await expect(title(page, '精品专区')).toBeVisible();
-  await back(page).click();
+  await backArrow(page).click();
   await page.getByRole('button', { name: '新品上市' }).click();
   await expect(title(page, '新品上市')).toBeVisible();
   const list = page.getByTestId('promotion-goods');

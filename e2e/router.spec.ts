@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { backArrow, expect, test } from './fixtures';
 
 const navCell = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
@@ -21,8 +21,8 @@ test('a promotion screen opens from the home navigation grid and loads its goods
   ]);
   await page.screenshot({ path: testInfo.outputPath('bargain.png') });
 
-  await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+  await backArrow(page).click();
+  await expect(backArrow(page)).toHaveCount(0);
   await navCell(page, '精品专区').click();
   await expect(title(page, '精品专区')).toBeVisible();
   // The shell's tabs beneath list this goods too; the zone's row is the newest.
@@ -36,7 +36,7 @@ test('an entry still to come says so and opens nothing', async ({ page }) => {
   await page.goto('/');
   await navCell(page, '医保专区').click();
   await expect(page.getByText('敬请期待')).toBeVisible();
-  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+  await expect(backArrow(page)).toHaveCount(0);
 });
 
 test('the carousel advances by itself and a tapped banner opens its zone', async ({

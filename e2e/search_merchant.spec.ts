@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { backArrow, expect, test } from './fixtures';
 
 const typed = '片&#';
 
@@ -80,7 +80,7 @@ test('search with completion, sorting and paging, its history, and a merchant pa
     [typed, 2, 'SALE_PRICE_DESC'],
   ]);
 
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backArrow(page).click();
   await openSearch(page);
   const chip = page.getByRole('button', { name: typed, exact: true });
   await expect(chip).toBeVisible();

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { expect, logIn, tab, test } from './fixtures';
+import { backArrow, expect, logIn, tab, test } from './fixtures';
 
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
@@ -76,7 +76,7 @@ test('a shop checks out two merchants, chooses its coupon and submits one order'
   await expect.poll(async () => (await mall.requests('settleOrder')).length).toBeGreaterThan(0);
 
   // Back on the cart, the ordered lines are gone and the others stay.
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await backArrow(page).click();
   await expect(visibleText(page, '布洛芬缓释胶囊')).toBeVisible();
   await expect(page.getByRole('link', { name: '阿莫西林胶囊', exact: true })).toHaveCount(0);
   await expect(page.getByRole('link', { name: '蒙脱石散', exact: true })).toHaveCount(0);

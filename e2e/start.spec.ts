@@ -1,5 +1,5 @@
 import { type Page } from '@playwright/test';
-import { expect, test, tab } from './fixtures';
+import { backArrow, expect, tab, test } from './fixtures';
 
 const loginPassword = (page: Page) => page.getByPlaceholder('请输入密码');
 
@@ -46,7 +46,7 @@ test('the cart and user-centre tabs ask for a login; home and category never do'
     await expect(page.getByText('请先登录')).toBeVisible();
     await expect(loginPassword(page)).toBeVisible();
     await page.screenshot({ path: test.info().outputPath(`guard-${label}.png`) });
-    await page.getByRole('button', { name: '返回' }).click();
+    await backArrow(page).click();
     await expect(loginPassword(page)).toHaveCount(0);
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
   }
