@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { orderCounts, orderPage } from '../../../fake-mall/data/orders';
 import { OrderCountModel } from '../../model/my_order/order_count_model';
@@ -6,6 +7,7 @@ import { MyOrderProvide } from '../../provide/my_order/my_order_provide';
 import { mall } from '../../test/fake_mall';
 import { logInFakeShop } from '../../test/fake_login';
 import { renderWithProvides } from '../../test/render_with_provides';
+import { goodsImageUrl, staticFileUrl } from '../../utils/image_url';
 import { orderStatusTabs, tabCount } from './order_status_tabs';
 
 const shopId = 2001;
@@ -97,6 +99,20 @@ describe('MyOrderPage', () => {
     mall.script('myOrderList', { data: { hasNextPage: false, list: [] } });
     openMyOrders('CANCELED');
     expect(await screen.findByText('暂无相关订单哦～')).toBeTruthy();
+  });
+
+  it('shows a thumbnail per image, the default goods image for an empty path and none for null', async () => {
+    const [order] = orderPage(shopId, 'UNPAID', 1, 10).list;
+    const orderImageList = ['goods/a.png', '', null];
+    mall.script('myOrderList', {
+      data: { hasNextPage: false, list: [{ ...order, orderImageList }] },
+    });
+    openMyOrders('UNPAID');
+    await waitFor(() => expect(numbersShown()).toHaveLength(1));
+    const sources = within(orderList())
+      .UNSAFE_getAllByType(Image)
+      .map((image) => (image.props.source as { uri: string }).uri);
+    expect(sources).toEqual([staticFileUrl('goods/a.png'), goodsImageUrl('')]);
   });
 
   it('cancels from a card and shows the list and the badge that follow', async () => {

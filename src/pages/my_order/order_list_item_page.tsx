@@ -7,7 +7,7 @@ import { appColors } from '../../config/theme';
 import type { JsonValue } from '../../config/json';
 import { getOrderStatusDesc, type OrderModel } from '../../model/my_order/order_model';
 import type { RootStackParamList } from '../../navigation/routes';
-import { staticFileUrl } from '../../utils/image_url';
+import { goodsImageUrl } from '../../utils/image_url';
 import { useDesignScale } from '../../utils/screen_util';
 import { OrderButtonPage } from './order_button_page';
 import { OrderMerchantBarPage } from './order_merchant_bar_page';
@@ -21,7 +21,7 @@ function Thumbnails({ images }: { images: JsonValue[] }) {
         typeof image === 'string' ? (
           <Image
             key={`${index}:${image}`}
-            source={{ uri: staticFileUrl(image) }}
+            source={{ uri: goodsImageUrl(image) }}
             resizeMode="contain"
             style={{ width: w(148), height: h(150), marginRight: w(10) }}
           />
