@@ -70,6 +70,24 @@ describe('AliPayPage', () => {
     expect(screen.getByText('支付成功')).toBeTruthy();
   });
 
+  it('has the user centre behind it count the paid order again', async () => {
+    renderWithProvides({
+      registry,
+      routes: [
+        { name: 'IndexPage' },
+        { name: 'PayPage', key: 'cashier-1', params: { orderId } },
+        { name: 'AliPayPage', key: 'waiting-1', params: { orderId, cashierKey: 'cashier-1' } },
+      ],
+    });
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    const counts = mall.requestsTo('myOrderStatusCount').length;
+    expect(counts).toBeGreaterThan(0);
+    payOrder(shopId, orderId, 'ALIPAY');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(mall.requestsTo('myOrderStatusCount')).toHaveLength(counts + 1);
+  });
+
   it('asks no more once left by its back arrow', async () => {
     const rendered = await openWaitingPage();
     press('返回');

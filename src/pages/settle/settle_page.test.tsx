@@ -167,9 +167,10 @@ describe('the checkout screen', () => {
 });
 
 describe('submitting the order', () => {
-  it('replaces checkout by the cashier of the new order and reloads the cart, once', async () => {
+  it('replaces checkout by the cashier of the new order and reloads the cart and the badges, once', async () => {
     const { navigation } = await openCheckout();
     const loads = mall.requestsTo('cartList').length;
+    const counts = mall.requestsTo('myOrderStatusCount').length;
     const submit = screen.getAllByText('提交订单').at(-1)!;
     fireEvent.press(submit);
     fireEvent.press(submit);
@@ -182,6 +183,8 @@ describe('submitting the order', () => {
     ]);
     expect(mall.requestsTo('submitOrder')).toHaveLength(1);
     await waitFor(() => expect(mall.requestsTo('cartList').length).toBe(loads + 1));
+    // The user centre behind the cashier counts the new order among the unpaid.
+    await waitFor(() => expect(mall.requestsTo('myOrderStatusCount').length).toBe(counts + 1));
     await settle();
   });
 

@@ -10,6 +10,7 @@ import { checkedCartIds } from '../../model/cart/cart_models';
 import { AcceptInfoModel } from '../../model/settle/settle_models';
 import type { RootStackParamList } from '../../navigation/routes';
 import { CartProvide } from '../../provide/cart/cart_provide';
+import { MyOrderProvide } from '../../provide/my_order/my_order_provide';
 import { useRead, useWatch } from '../../provide/provide_root';
 import { SettleProvide } from '../../provide/settle/settle_provide';
 import { useDesignScale } from '../../utils/screen_util';
@@ -100,6 +101,7 @@ export function SettleBottomPage() {
   const navigation = useNavigation<Navigation>();
   const settle = useWatch(SettleProvide);
   const cart = useRead(CartProvide);
+  const orders = useRead(MyOrderProvide);
   const { w, h, sp } = useDesignScale();
 
   const submit = async () => {
@@ -111,6 +113,7 @@ export function SettleBottomPage() {
     const orderId = await settle.submitOrder(cartIds, expressType);
     if (orderId > 0) {
       void cart.cartList();
+      orders.orderChanged();
       navigation.replace('PayPage', { orderId });
     } else {
       ToastUtils.hideToastLoading();

@@ -20,7 +20,7 @@ export class MyOrderProvide extends ChangeNotifier implements ShopBound {
   /** The status filter; "" for all orders. */
   orderStatus = '';
   orderCountModel = new OrderCountModel();
-  /** Grows with every cancel or receipt confirmed, so views showing counts know to reload. */
+  /** Grows with every order made, paid, cancelled or received, so views showing counts reload. */
   statusChanges = 0;
 
   private readonly orders = new PagedList<OrderModel>();
@@ -106,6 +106,12 @@ export class MyOrderProvide extends ChangeNotifier implements ShopBound {
   /** Buy again: the service copies the order's goods into the cart. True when it did. */
   async copyOrder(orderId: number): Promise<boolean> {
     return (await this.orderAction('copyOrder', orderId)) === 'ok';
+  }
+
+  /** An order was made or paid on another screen: views showing counts reload. */
+  orderChanged(): void {
+    this.statusChanges += 1;
+    this.notifyListeners();
   }
 
   resetShopState(): void {
