@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { payOrder } from '../../../fake-mall/data/orders';
 import { IndexProvide } from '../../provide/index_provide';
+import { MyOrderProvide } from '../../provide/my_order/my_order_provide';
 import { PayProvide } from '../../provide/pay_provide';
 import { ProvideRegistry } from '../../provide/provide_root';
 import { holderClasses } from '../../provide/registry';
@@ -70,22 +71,29 @@ describe('AliPayPage', () => {
     expect(screen.getByText('支付成功')).toBeTruthy();
   });
 
-  it('has the user centre behind it count the paid order again', async () => {
+  it('has my orders and the user centre behind it show the paid order anew', async () => {
+    const orders = registry.get(MyOrderProvide);
+    orders.changeOrderStatusOnly('UNPAID');
     renderWithProvides({
       registry,
       routes: [
         { name: 'IndexPage' },
+        { name: 'MyOrderPage' },
         { name: 'PayPage', key: 'cashier-1', params: { orderId } },
         { name: 'AliPayPage', key: 'waiting-1', params: { orderId, cashierKey: 'cashier-1' } },
       ],
     });
     await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(orders.orderList.map((order) => order.orderId)).toContain(orderId);
     const counts = mall.requestsTo('myOrderStatusCount').length;
-    expect(counts).toBeGreaterThan(0);
+    const lists = mall.requestsTo('myOrderList').length;
     payOrder(shopId, orderId, 'ALIPAY');
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('支付成功')).toBeTruthy();
-    expect(mall.requestsTo('myOrderStatusCount')).toHaveLength(counts + 1);
+    expect(mall.requestsTo('myOrderList')).toHaveLength(lists + 1);
+    expect(orders.orderList.map((order) => order.orderId)).not.toContain(orderId);
+    // One for my orders' own badges, one for the user centre's.
+    expect(mall.requestsTo('myOrderStatusCount')).toHaveLength(counts + 2);
   });
 
   it('asks no more once left by its back arrow', async () => {

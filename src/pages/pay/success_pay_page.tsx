@@ -15,8 +15,8 @@ export function SuccessPayPage({ route }: ScreenProps<'SuccessPayPage'>) {
   const { orderId } = route.params;
   const payInfo = useWatch(PayProvide).payInfoOf(orderId) ?? emptyPayInfo;
   const orders = useRead(MyOrderProvide);
-  // The badges of the user centre behind still count this order as unpaid.
-  useEffect(() => orders.orderChanged(), [orders, orderId]);
+  // My orders and the badges behind still show this order as unpaid.
+  useEffect(() => orders.orderPaid(orderId), [orders, orderId]);
   return (
     <View style={styles.page}>
       <MyAppBar title="收银台" backgroundColor={appColors.primary} foregroundColor="#FFFFFF" />

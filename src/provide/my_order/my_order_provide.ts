@@ -114,6 +114,13 @@ export class MyOrderProvide extends ChangeNotifier implements ShopBound {
     this.notifyListeners();
   }
 
+  /** An order was paid: a list still showing it as it was reloads from page 1, counts too. */
+  orderPaid(orderId: number): void {
+    if (!this.orderList.some((order) => order.orderId === orderId)) return this.orderChanged();
+    this.statusChanges += 1;
+    void this.changeOrderList();
+  }
+
   resetShopState(): void {
     this.loads.drop();
     this.orders.clear();
