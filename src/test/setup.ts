@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 
 import { LocalStorage } from '../config/local_storage';
 import { toastCenter } from '../utils/toast_utils';
@@ -6,6 +7,10 @@ import { mall, mallServer } from './fake_mall';
 import { fakeMediaLibraryNext, resetFakeMedia } from './fake_media';
 import { fakeSecrets } from './fake_secret_store';
 import { resetFakeWeChatLib } from './fake_wechat_lib';
+
+// A worker's first screen compiles most of the app on a cold cache, which can take seconds under a
+// loaded CI machine: waits for what a screen shows allow that.
+configure({ asyncUtilTimeout: 5_000 });
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
