@@ -36,15 +36,25 @@ export function buildApp(port: number, webRoot: string): void {
 
 /** fake-mall on `port`, serving the build in `webRoot`; it stops when the returned call runs. */
 export async function serve(port: number, webRoot: string): Promise<() => void> {
+  const origin = `http://127.0.0.1:${port}`;
+  const taken = await fetch(`${origin}/`).then(
+    () => true,
+    () => false,
+  );
+  // Another server there would answer in this one's place.
+  if (taken) throw new Error(`port ${port} is taken`);
   const server: ChildProcess = spawn('npx', ['tsx', 'fake-mall/server.ts'], {
     env: { ...process.env, PORT: String(port), WEB_ROOT: webRoot },
     stdio: 'ignore',
     detached: true,
   });
   const stop = () => {
-    if (server.pid) process.kill(-server.pid);
+    try {
+      if (server.pid) process.kill(-server.pid);
+    } catch {
+      // it has stopped already
+    }
   };
-  const origin = `http://127.0.0.1:${port}`;
   for (let attempt = 0; attempt < 100; attempt += 1) {
     try {
       if ((await fetch(`${origin}/`)).ok) return stop;
