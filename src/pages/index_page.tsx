@@ -154,11 +154,12 @@ export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
 }
 
 /**
- * A hidden tab page keeps its layout, so showing it again measures nothing: on the web,
- * `display: none` would make every view with a layout handler measure itself again.
+ * A hidden tab page keeps its layout, so showing it again measures nothing. On the web its content
+ * is skipped, neither styled nor painted: `display: none` would make every view with a layout
+ * handler measure itself again, and `visibility: hidden` would restyle every view in it.
  */
 const hiddenTab: ViewStyle =
-  Platform.OS === 'web' ? ({ visibility: 'hidden' } as ViewStyle) : { opacity: 0 };
+  Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : { opacity: 0 };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.pageBackground },
