@@ -62,6 +62,25 @@ describe('MyCouponPage', () => {
     expect(tab(/未使用/)).toHaveTextContent(label, { exact: true });
   });
 
+  it('shows the spinner, not the empty view, while the first page 1 comes', async () => {
+    mall.script('myCouponList', { delayMs: 300, passThroughAfterDelay: true });
+    openMyCoupons();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(screen.getByLabelText('加载中')).toBeTruthy();
+    expect(screen.queryByText('暂无优惠券～')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(screen.getAllByText('立即使用')).toHaveLength(2);
+  });
+
+  it('ends the spinner with the empty view when page 1 of another tab fails', async () => {
+    openMyCoupons();
+    expect(await screen.findAllByText('立即使用')).toHaveLength(2);
+    mall.script('myCouponList', { status: 502 });
+    fireEvent.press(tab(/已过期/));
+    expect(await screen.findByText('暂无优惠券～')).toBeTruthy();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+
   it.each([
     ['an empty page 1', { data: { hasNextPage: false, list: [] } }],
     ['a failed page 1', { status: 502 }],

@@ -47,7 +47,11 @@ export class MyCouponProvide extends ChangeNotifier implements ShopBound {
 
   /** Page 1 of the selected status; it supersedes every older load of the list. */
   async changeCouponList(): Promise<void> {
-    if (await this.list.refresh(this.pagesOf(this.selectedStatus))) this.notifyListeners();
+    const loading = this.list.refresh(this.pagesOf(this.selectedStatus));
+    // The spinner shows while page 1 comes, and leaves whether it came or failed.
+    this.notifyListeners();
+    await loading;
+    this.notifyListeners();
   }
 
   /** The next page while the last reply said there is one; one at a time. */
