@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { backArrow, expect, pullDown, searchFor, test } from './fixtures';
+import { backArrow, expect, logIn, pullDown, searchFor, test } from './fixtures';
 
 const searchBox = (page: import('@playwright/test').Page) =>
   page.getByPlaceholder('请输入药品名/助记码/厂家');
@@ -25,6 +25,21 @@ test('the browser back button pops the top screen, and a reload of an inner scre
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await expect(searchBox(page)).toHaveCount(0);
   await expect(backArrow(page)).toHaveCount(0);
+});
+
+test('after the login the browser back button steps over the login pages, which the stack no longer holds', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await page.getByRole('button', { name: '每日特价', exact: true }).first().click();
+  await expect(page.getByRole('heading', { name: '每日特价' })).toBeVisible();
+  await page.goBack();
+  await expect(backArrow(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByPlaceholder('请输入用户名/手机号')).toHaveCount(0);
+  await expect(page.getByPlaceholder('请输入验证码')).toHaveCount(0);
+  expect(page.url()).not.toMatch(/LoginPage|VerifyMsgCodePage/);
 });
 
 const presses = {

@@ -15,10 +15,11 @@ let shellGeneration = 0;
 export function resetToIndexPage(): void {
   if (!navigationRef.isReady()) return;
   shellGeneration += 1;
-  navigationRef.reset({
-    index: 0,
-    routes: [{ name: 'IndexPage', key: `IndexPage-${shellGeneration}` }],
-  });
+  const routes = [{ name: 'IndexPage', key: `IndexPage-${shellGeneration}` }];
+  // The same stack with fewer screens: the browser's history steps back to the shell's entry
+  // rather than keeping the dropped screens (the login pages) as entries behind it.
+  const root = navigationRef.getRootState();
+  navigationRef.reset(root ? { ...root, index: 0, routes } : { index: 0, routes });
 }
 
 /** A page name that is not registered leads to a new shell pushed on the stack. */
