@@ -65,12 +65,17 @@ async function timeTap(page: Page, target: string, sight: Sight): Promise<number
 async function scrollToPage10(page: Page, lastRow: number): Promise<number[]> {
   await page.locator(sights.categoryTab.selector).hover();
   await page.evaluate(() => window.bench.startFrames());
-  const row = page.locator(`[data-testid="category-goods-${lastRow}"]`);
-  for (let step = 0; step < 400 && (await row.count()) === 0; step += 1) {
+  // The page's own lookup: Playwright's selector engine would load the frames it is measuring.
+  const reached = () =>
+    page.evaluate(
+      (selector) => document.querySelector(selector) !== null,
+      `[data-testid="category-goods-${lastRow}"]`,
+    );
+  for (let step = 0; step < 400 && !(await reached()); step += 1) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(50);
   }
-  if ((await row.count()) === 0) throw new Error('the category list did not reach page 10');
+  if (!(await reached())) throw new Error('the category list did not reach page 10');
   return page.evaluate(() => window.bench.stopFrames());
 }
 
