@@ -7,6 +7,12 @@ import type { FlatList } from 'react-native';
  */
 export const listEndReachedThreshold = 0.2;
 
+/**
+ * How much of a long list renders ahead, and in how small steps: the list's defaults render ten
+ * screenfuls around the visible rows in batches of ten, each batch a long frame on a slow phone.
+ */
+export const listRenderWindow = { windowSize: 5, maxToRenderPerBatch: 4, initialNumToRender: 6 };
+
 /** Shows the list from the top whenever a new page 1 has replaced it. */
 export function useTopOnPageOne<T>(list: RefObject<FlatList<T> | null>, pageOneCount: number) {
   useEffect(() => {

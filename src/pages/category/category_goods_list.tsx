@@ -9,7 +9,11 @@ import { CommonGoodsItemOfGoodsMerchant } from '../../components/goods_item/good
 import { CommonGoodsItemOfGoodsName } from '../../components/goods_item/goods_name';
 import { CommonGoodsItemOfGoodsPrice } from '../../components/goods_item/goods_price';
 import { CommonGoodsItemOfGoodsSeckill } from '../../components/goods_item/goods_seckill';
-import { listEndReachedThreshold, useTopOnPageOne } from '../../components/list_end';
+import {
+  listEndReachedThreshold,
+  listRenderWindow,
+  useTopOnPageOne,
+} from '../../components/list_end';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
 import { PullDownRefresh } from '../../components/pull_down_refresh';
 import { EmptyGoods } from '../../components/empty_goods';
@@ -88,6 +92,7 @@ export function CategoryGoodsList() {
       keyExtractor={goodsKey}
       onEndReached={loadNextPage}
       onEndReachedThreshold={listEndReachedThreshold}
+      {...listRenderWindow}
       ListFooterComponent={<PullDownLoadTips loading={hasNextPage} />}
       refreshControl={<PullDownRefresh onRefresh={refresh} />}
     />
