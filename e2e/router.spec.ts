@@ -25,11 +25,11 @@ test('a promotion screen opens from the home navigation grid and loads its goods
   await expect(backArrow(page)).toHaveCount(0);
   await navCell(page, '精品专区').click();
   await expect(title(page, '精品专区')).toBeVisible();
-  // The shell's tabs beneath list this goods too; the zone's row is the newest.
+  // The shell's tabs beneath list this goods too, so wait on the zone's own request.
+  await expect
+    .poll(async () => (await mall.requests('groupGoodsList')).map((entry) => entry.query.groupType))
+    .toEqual(['JP_GROUP']);
   await expect(page.getByText('阿莫西林胶囊').last()).toBeVisible();
-  expect((await mall.requests('groupGoodsList')).map((entry) => entry.query.groupType)).toEqual([
-    'JP_GROUP',
-  ]);
 });
 
 test('an entry still to come says so and opens nothing', async ({ page }) => {
