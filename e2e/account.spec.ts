@@ -70,7 +70,9 @@ test('a shop switches to its other branch, and nothing of the first shows while 
   expect(await page.getByText(shopA).count()).toBe(0);
   await tab(page, '购物车').click();
   expect(await page.getByText('Vantoro自营旗舰店 >').count()).toBe(0);
-  await expect(visible(page, '购物车空空如也，去看看其他商品吧～')).toBeVisible();
+  // Nor does it claim B's cart is empty: its first cart is on its way.
+  await expect(page.getByLabel('加载中', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(visible(page, '购物车空空如也，去看看其他商品吧～')).toHaveCount(0);
   await tab(page, '我的').click();
   await expect(visible(page, shopB)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('user-center-b.png') });

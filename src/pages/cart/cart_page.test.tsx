@@ -283,6 +283,22 @@ describe('the empty cart', () => {
   });
 });
 
+describe('the first cart of a shop', () => {
+  it.each([
+    ['its answer', { code: 200, data: twoMerchants, delayMs: 200 }, 'Vantoro自营旗舰店 >'],
+    ['no answer', { status: 502, rawBody: '', delayMs: 200 }, '购物车空空如也，去看看其他商品吧～'],
+  ])('shows a spinner, not the empty cart, until %s', async (_case, reply, shown) => {
+    await logInFakeShop();
+    mall.script('cartList', reply);
+    const { registry } = renderWithProvides();
+    act(() => registry.get(IndexProvide).changeCurrentIndex(2));
+    expect(await screen.findByLabelText('加载中')).toBeTruthy();
+    expect(screen.queryByText('购物车空空如也，去看看其他商品吧～')).toBeNull();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+});
+
 describe('rendering', () => {
   it('draws again only the changed line of a cart of 50 lines', async () => {
     const lines = Array.from({ length: 50 }, (_, index) => cartLine(100 + index, 100101));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import {
+  ActivityIndicator,
   FlatList,
   Image,
   Pressable,
@@ -48,7 +49,33 @@ export function CartBarPage() {
   );
 }
 
-/** What an empty cart shows, also before the first answer. */
+function CartTitle() {
+  const { h, sp } = useDesignScale();
+  return (
+    <View style={[styles.emptyHead, { height: h(90) }]}>
+      <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(40) }]}>
+        购物车
+      </Text>
+    </View>
+  );
+}
+
+/** While the shop's first cart is on its way. */
+function CartLoadingPage() {
+  const { h } = useDesignScale();
+  return (
+    <View style={[styles.fill, styles.emptyContent]}>
+      <CartTitle />
+      <ActivityIndicator
+        color={appColors.primary}
+        accessibilityLabel="加载中"
+        style={{ marginTop: h(200) }}
+      />
+    </View>
+  );
+}
+
+/** What an empty cart shows, also when its first load brought no answer. */
 export function CartEmptyPage() {
   const indexProvide = useRead(IndexProvide);
   const { w, h, sp } = useDesignScale();
@@ -58,11 +85,7 @@ export function CartEmptyPage() {
   };
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.emptyContent}>
-      <View style={[styles.emptyHead, { height: h(90) }]}>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(40) }]}>
-          购物车
-        </Text>
-      </View>
+      <CartTitle />
       <Image
         source={emptyCartImage}
         style={{ width: w(400), height: w(400) * emptyImageAspect, marginTop: h(160) }}
@@ -115,20 +138,25 @@ function CartBottom() {
 /** The cart tab: loads the cart when it mounts with a new shell, and on pull-down. */
 export function CartPage() {
   const cart = useRead(CartProvide);
-  const empty = useSelect(CartProvide, (holder) => holder.cartGroupList.length === 0);
+  const shown = useSelect(CartProvide, (holder) => {
+    if (holder.cartGroupList.length > 0) return 'cart';
+    return holder.isLoadingFirstCart ? 'loading' : 'empty';
+  });
   useEffect(() => {
     void cart.cartList();
   }, [cart]);
   return (
     <SafeAreaView edges={['top']} style={styles.page}>
-      {empty ? (
-        <CartEmptyPage />
-      ) : (
+      {shown === 'cart' ? (
         <>
           <CartBarPage />
           <CartList />
           <CartBottom />
         </>
+      ) : shown === 'loading' ? (
+        <CartLoadingPage />
+      ) : (
+        <CartEmptyPage />
       )}
     </SafeAreaView>
   );

@@ -50,11 +50,12 @@ describe('CartProvide.addCart', () => {
     const notified = watched(cart);
     mall.script('addCart', reply);
     await expect(cart.addCart(100102, 10)).resolves.toBe(true);
-    expect(notified).toHaveBeenCalledTimes(1);
+    // The add, and the reload it starts: no cart is known yet, so the tab shows its spinner.
+    expect(notified).toHaveBeenCalledTimes(2);
     expect(toastCenter.getSnapshot().toast?.text).toBe('成功加入购物车');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(mall.requestsTo('cartList')).toHaveLength(1);
-    expect(notified).toHaveBeenCalledTimes(2);
+    expect(notified).toHaveBeenCalledTimes(3);
     expect(cart.cartGroupList.length).toBeGreaterThan(0);
   });
 

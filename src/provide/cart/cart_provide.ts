@@ -32,6 +32,14 @@ export class CartProvide extends ChangeNotifier implements ShopBound {
 
   // Every cart request answers the whole cart: only the newest reply may draw it.
   private readonly latest = new Latest();
+  /** Whether the service has answered for this shop: until then an empty cart is not known to be empty. */
+  private answered = false;
+  private loading = false;
+
+  /** Whether this shop's first cart is on its way: the tab shows a spinner, not the empty cart. */
+  get isLoadingFirstCart(): boolean {
+    return this.loading && !this.answered;
+  }
 
   /** Whether every ordinary line is checked: read from the cart itself, never kept apart. */
   get isCheckAll(): boolean {
@@ -42,6 +50,8 @@ export class CartProvide extends ChangeNotifier implements ShopBound {
 
   resetShopState(): void {
     this.latest.drop();
+    this.answered = false;
+    this.loading = false;
     this.cartEdit = false;
     this.deleteCartIdList = [];
     this.cartAmount = new CartAmountModel();
@@ -54,6 +64,9 @@ export class CartProvide extends ChangeNotifier implements ShopBound {
 
   /** Loads the cart and rebuilds the whole state from the answer. */
   async cartList(): Promise<void> {
+    const startsFirstLoad = !this.isLoadingFirstCart && !this.answered;
+    this.loading = true;
+    if (startsFirstLoad) this.notifyListeners();
     await this.change(() => requestGet(apiEndpoints.cartList));
   }
 
@@ -156,8 +169,13 @@ export class CartProvide extends ChangeNotifier implements ShopBound {
     const body = await send();
     const result = readReplyResult(body, parseCart);
     if (!ticket.isCurrent) return { status: result.status, body };
+    // A first load that ends without an answer shows the empty cart, never an endless spinner.
+    const endsFirstLoad = this.isLoadingFirstCart;
+    this.loading = false;
+    const answered = result.status === 'ok' || result.status === 'refused';
+    if (answered) this.answered = true;
     if (result.status === 'ok') this.rebuild(result.value);
-    if (result.status === 'ok' || result.status === 'refused') this.notifyListeners();
+    if (answered || endsFirstLoad) this.notifyListeners();
     return { status: result.status, body };
   }
 
