@@ -51,15 +51,16 @@ test('the carousel advances by itself and a tapped banner opens its zone', async
     data: [
       {
         image: 'images/banner/new.png',
-        name: '新品上市',
+        // Not a name of the navigation grid, whose 新品上市 entry would match too.
+        name: '新品推荐',
         pageType: 'GOODS_LIST',
         link: 'XP_GROUP',
       },
     ],
   });
   await page.reload();
-  await page.getByRole('button', { name: '新品上市' }).click();
-  await expect(title(page, '新品上市')).toBeVisible();
+  await page.getByRole('button', { name: '新品推荐' }).click();
+  await expect(title(page, '新品推荐')).toBeVisible();
   // The title shows while the screen's code loads; its load follows.
   await expect
     .poll(async () => (await mall.requests('groupGoodsList')).map((entry) => entry.query.groupType))
