@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Countdown, countdownText } from './counter_down';
@@ -65,5 +70,28 @@ describe('Countdown', () => {
     render(<Countdown seconds={3725} plain={false} />);
     expect(['01', '02', '05'].map((part) => screen.getByText(part))).toHaveLength(3);
     expect(screen.getAllByText(':')).toHaveLength(2);
+  });
+
+  it('stops ticking while its screen is covered, and is right at its first tick back', () => {
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <Countdown seconds={60} />
+      </NavigationContext.Provider>,
+    );
+    act(() => listeners.get('blur')?.());
+    expect(jest.getTimerCount()).toBe(0);
+    tick(10_000);
+    expect(screen.getByText('00:01:00')).toBeTruthy();
+    act(() => listeners.get('focus')?.());
+    tick();
+    expect(screen.getByText('00:00:49')).toBeTruthy();
   });
 });

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -14,24 +13,9 @@ import type { JsonMap } from '../config/json';
 import { staticFileUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 import { PageLinkConfig, usePageContext } from './page_link_config';
+import { useScreenFocused } from './use_screen_focused';
 
 const autoplayIntervalMs = 3000;
-
-/** Whether the screen around the view is the one on top; true outside a page stack. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return;
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return focused;
-}
 
 /** The banner carousel: autoplays and loops once it holds two or more banners. */
 export function SwiperDiy({ list, hidden = false }: { list: JsonMap[]; hidden?: boolean }) {
