@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { apiEndpoints } from '../../config/api_endpoints';
 import { LocalStorage } from '../../config/local_storage';
 import { requestGet } from '../../config/request';
+import { CartProvide } from '../../provide/cart/cart_provide';
 import { IndexProvide } from '../../provide/index_provide';
 import { mall } from '../../test/fake_mall';
 import { renderWithProvides } from '../../test/render_with_provides';
@@ -75,9 +76,12 @@ describe('VerifyMsgCodePage', () => {
     const page = await openCodeScreen();
     const shellKey = page.navigation.getRootState()?.routes[0].key;
     page.registry.get(IndexProvide).changeCurrentIndex(3);
+    // Held from an earlier login: a shop-bound holder starts afresh with the new one.
+    act(() => page.registry.get(CartProvide).changeCartEdit());
     await page.user.type(page.code, shop.msgCode);
     await page.login();
     await waitFor(() => expect(page.stack()).toEqual(['IndexPage']));
+    expect(page.registry.get(CartProvide).cartEdit).toBe(false);
     expect(page.navigation.getRootState()?.routes[0].key).not.toBe(shellKey);
     expect(page.registry.get(IndexProvide).currentIndex).toBe(3);
 

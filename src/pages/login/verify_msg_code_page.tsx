@@ -7,6 +7,8 @@ import { requestPost } from '../../config/request';
 import { LoginResultModel } from '../../model/login_result_model';
 import { resetToIndexPage } from '../../navigation/navigation_ref';
 import type { ScreenProps } from '../../navigation/routes';
+import { useRegistry } from '../../provide/provide_root';
+import { resetShopState } from '../../provide/shop_reset';
 import { LoginTokenUtils } from '../../utils/login_token_utils';
 import { useDesignScale } from '../../utils/screen_util';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
@@ -24,6 +26,7 @@ export function VerifyMsgCodePage({ route }: ScreenProps<'VerifyMsgCodePage'>) {
   const { mobile } = route.params;
   const [msgCode, setMsgCode] = useState('');
   const stillOpen = useStillOpen();
+  const registry = useRegistry();
   const { w, h, sp } = useDesignScale();
 
   const login = async () => {
@@ -41,6 +44,9 @@ export function VerifyMsgCodePage({ route }: ScreenProps<'VerifyMsgCodePage'>) {
       if (error instanceof JsonTypeError) return;
       throw error;
     }
+    // A new login may be another shop's (an earlier one may have ended on the service): nothing held
+    // of the previous shop may show.
+    resetShopState(registry);
     if (stillOpen()) resetToIndexPage();
   };
 
