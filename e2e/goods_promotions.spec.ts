@@ -33,7 +33,8 @@ test('a flash-sale goods: its banner counts down, coupons are received, the card
   await openGoods(page, flashSaleGoods.skuName);
 
   await expect(page.getByText('距活动结束仅剩')).toBeVisible();
-  const countdown = page.getByText(/^\d{2}:\d{2}:\d{2}$/).first();
+  // The home's flash-sale storey beneath has a countdown too, paused while covered: take the top one.
+  const countdown = page.getByText(/^\d{2}:\d{2}:\d{2}$/).last();
   const before = await countdown.textContent();
   await expect(countdown).not.toHaveText(before ?? '', { timeout: 3000 });
   expect((await countdown.textContent())! < before!).toBe(true);

@@ -87,7 +87,8 @@ test('the flash sale by slot: chips, countdown, a quick switch, and a goods adde
   for (const chip of chips) await expect(chip).toBeVisible();
   await expect(chips[2]).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('距离活动结束还剩')).toBeVisible();
-  const countdown = page.getByText(/^\d\d:\d\d:\d\d$/).first();
+  // The home's flash-sale storey beneath has a countdown too, paused while covered: take the top one.
+  const countdown = page.getByText(/^\d\d:\d\d:\d\d$/).last();
   const first = await countdown.textContent();
   await expect(countdown).not.toHaveText(first ?? '', { timeout: 3000 });
   await page.screenshot({ path: testInfo.outputPath('seckill.png') });
