@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { shopCoupons } from '../../../fake-mall/data/coupons';
 import { MyCouponCountModel } from '../../model/my_coupon/my_coupon_count_model';
 import { decodeJson, isJsonMap } from '../../config/json';
@@ -78,12 +80,11 @@ describe('MyCouponProvide', () => {
     mall.script('myCouponList', { ...couponPage(11, 10, true), delayMs: 10 });
     holder.changeCouponStatus('UN_USE');
     expect(couponIds(holder)).toHaveLength(10);
-    await settled();
+    await waitFor(() => expect(couponIds(holder)[0]).toBe(11));
     expect(listQueries().map((query) => [query.pageNum, query.status])).toEqual([
       ['1', 'UN_USE'],
       ['1', 'UN_USE'],
     ]);
-    expect(couponIds(holder)[0]).toBe(11);
   });
 
   it('asks one next page at a time and appends it', async () => {
