@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { App, appVersion, tryOtaUpdate } from './main';
 import { ProvideRegistry } from './provide/provide_root';
-import { holderClasses } from './provide/registry';
 import { mall } from './test/fake_mall';
 
 const mockInstaller = { installs: [] as string[], failure: undefined as Error | undefined };
@@ -25,7 +24,7 @@ function logLines(): string[] {
 
 describe('MyApp', () => {
   it('shows the shell on home and writes its start-up line once', async () => {
-    render(<App registry={new ProvideRegistry(holderClasses)} />);
+    render(<App registry={new ProvideRegistry()} />);
     expect(await screen.findByRole('tab', { name: '首页', selected: true })).toBeTruthy();
     expect(logLines().filter((line) => line === '这里是项目启动的时候加载一次的逻辑')).toHaveLength(
       1,

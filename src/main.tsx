@@ -15,7 +15,6 @@ import { navigationRef, openShellForUnknownRoute } from './navigation/navigation
 import { installedVersionName } from './platform/app_version';
 import { installer } from './platform/installer';
 import { ProvideRegistry, ProvideRoot } from './provide/provide_root';
-import { holderClasses } from './provide/registry';
 import { errorText } from './utils/error_text';
 import { installFontStack } from './utils/font_stack';
 import { log } from './utils/log';
@@ -89,7 +88,7 @@ export async function appVersion(): Promise<void> {
 
 export function main(): void {
   installFontStack();
-  const registry = new ProvideRegistry(holderClasses);
+  const registry = new ProvideRegistry();
   registerRootComponent(() => <App registry={registry} />);
   void appVersion();
 }

@@ -24,7 +24,7 @@ describe('the holder registry', () => {
   });
 
   it('creates a holder on first look-up only, and one instance per class', () => {
-    const registry = new ProvideRegistry([CounterProvide, OtherProvide]);
+    const registry = new ProvideRegistry();
     expect(CounterProvide.created).toBe(0);
     const first = registry.get(CounterProvide);
     expect(registry.get(CounterProvide)).toBe(first);
@@ -32,8 +32,13 @@ describe('the holder registry', () => {
     expect(registry.isCreated(OtherProvide)).toBe(false);
   });
 
-  it('refuses a class that is not registered', () => {
-    expect(() => new ProvideRegistry([OtherProvide]).get(CounterProvide)).toThrow('not registered');
+  it('lists the holders created so far, in the order they were first asked for', () => {
+    const registry = new ProvideRegistry();
+    expect(registry.created()).toEqual([]);
+    const other = registry.get(OtherProvide);
+    const counter = registry.get(CounterProvide);
+    registry.get(OtherProvide);
+    expect(registry.created()).toEqual([other, counter]);
   });
 
   it('re-renders a watcher once per notify and never a reader', () => {
@@ -48,7 +53,7 @@ describe('the holder registry', () => {
       renders.reader += 1;
       return null;
     }
-    const registry = new ProvideRegistry([CounterProvide]);
+    const registry = new ProvideRegistry();
     const screen = render(
       <ProvideRoot registry={registry}>
         <Watcher />

@@ -11,20 +11,18 @@ import type { ChangeNotifier } from './change_notifier';
 
 export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 
-/** Creates each registered holder the first time it is asked for, and keeps it for the app's life. */
+/**
+ * Creates each holder the first time it is asked for, and keeps it for the app's life. A holder's
+ * class needs no listing up front: a screen loaded on first use brings its own holder with it.
+ */
 export class ProvideRegistry {
   private readonly instances = new Map<HolderClass, ChangeNotifier>();
   /** The add-to-cart drafts whose quantity sheet is open. */
   readonly addCartDrafts = new AddCartDrafts();
 
-  constructor(readonly classes: readonly HolderClass[]) {}
-
   get<T extends ChangeNotifier>(holderClass: HolderClass<T>): T {
     let instance = this.instances.get(holderClass);
     if (!instance) {
-      if (!this.classes.includes(holderClass)) {
-        throw new Error(`${holderClass.name} is not registered`);
-      }
       instance = new holderClass();
       this.instances.set(holderClass, instance);
     }
@@ -33,6 +31,11 @@ export class ProvideRegistry {
 
   isCreated(holderClass: HolderClass): boolean {
     return this.instances.has(holderClass);
+  }
+
+  /** The holders created so far, in the order they were first asked for. */
+  created(): ChangeNotifier[] {
+    return [...this.instances.values()];
   }
 }
 

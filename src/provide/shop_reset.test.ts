@@ -1,20 +1,22 @@
 import { orderPage } from '../../fake-mall/data/orders';
 import type { EndpointKey } from '../config/api_endpoints';
+import { appHolderClasses } from '../test/app_holders';
 import { mall } from '../test/fake_mall';
 import { logInFakeShop } from '../test/fake_login';
 import { CartProvide } from './cart/cart_provide';
 import type { ChangeNotifier } from './change_notifier';
 import { GoodsDetailsProvide } from './goods_details_provide';
+import { IndexProvide } from './index_provide';
 import { MyCouponProvide } from './my_coupon/my_coupon_provide';
 import { MyOrderProvide } from './my_order/my_order_provide';
 import { OrderDetailsProvide } from './my_order/order_details_provide';
 import { PayProvide } from './pay_provide';
 import { CouponProvide } from './promotion/coupon_provide';
+import { GroupProvide } from './promotion/group_provide';
 import { ProvideRegistry, type HolderClass } from './provide_root';
-import { holderClasses } from './registry';
 import { SettleProvide } from './settle/settle_provide';
 import { isShopBound } from './shop_bound';
-import { resetShopState, shopBoundHolders } from './shop_reset';
+import { resetShopState } from './shop_reset';
 import { UserCenterProvide } from './user_center/user_center_provide';
 
 const goodsWithCoupons = 100101;
@@ -185,14 +187,13 @@ beforeEach(async () => {
 });
 
 describe('the shop reset', () => {
-  it('lists every shop-bound holder of the registry, and each one of them is tested here', () => {
-    const shopBound = holderClasses.filter((holderClass) => isShopBound(new holderClass()));
-    expect(new Set(shopBoundHolders)).toEqual(new Set(shopBound));
-    expect(new Set(rows.map(([, entry]) => entry.holder))).toEqual(new Set(shopBoundHolders));
+  it('has a case here for every shop-bound holder of the app', () => {
+    const shopBound = appHolderClasses().filter((holderClass) => isShopBound(new holderClass()));
+    expect(new Set(rows.map(([, entry]) => entry.holder))).toEqual(new Set(shopBound));
   });
 
   it.each(rows)('returns %s to its initial state', async (_name, entry) => {
-    const registry = new ProvideRegistry(holderClasses);
+    const registry = new ProvideRegistry();
     const holder = registry.get(entry.holder);
     const initial = entry.state(new entry.holder());
     await entry.fill(holder);
@@ -207,7 +208,7 @@ describe('the shop reset', () => {
   it.each(rows.filter(([, entry]) => entry.late))(
     'drops the replies of %s still on their way',
     async (_name, entry) => {
-      const registry = new ProvideRegistry(holderClasses);
+      const registry = new ProvideRegistry();
       const holder = registry.get(entry.holder);
       const initial = entry.state(new entry.holder());
       const [load, endpoint] = entry.late!;
@@ -221,12 +222,23 @@ describe('the shop reset', () => {
     },
   );
 
+  it('leaves every holder that is not shop-bound alone', () => {
+    const registry = new ProvideRegistry();
+    const holders = appHolderClasses().map((holderClass) => registry.get(holderClass));
+    registry.get(IndexProvide).changeCurrentIndex(3);
+    registry.get(GroupProvide).changeGroupType('JP_GROUP');
+    const notified = new Set<ChangeNotifier>();
+    holders.forEach((holder) => holder.addListener(() => notified.add(holder)));
+    resetShopState(registry);
+    expect(holders.filter((holder) => notified.has(holder) && !isShopBound(holder))).toEqual([]);
+    expect(registry.get(IndexProvide).currentIndex).toBe(3);
+    expect(registry.get(GroupProvide).groupType).toBe('JP_GROUP');
+  });
+
   it('makes no holder that was not made yet', () => {
-    const registry = new ProvideRegistry(holderClasses);
+    const registry = new ProvideRegistry();
     registry.get(CartProvide);
     resetShopState(registry);
-    expect(shopBoundHolders.filter((holderClass) => registry.isCreated(holderClass))).toEqual([
-      CartProvide,
-    ]);
+    expect(registry.created()).toEqual([registry.get(CartProvide)]);
   });
 });

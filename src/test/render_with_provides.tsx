@@ -11,7 +11,6 @@ import { AppNavigator } from '../navigation/app_navigator';
 import { navigationRef, openShellForUnknownRoute } from '../navigation/navigation_ref';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { ProvideRegistry, ProvideRoot } from '../provide/provide_root';
-import { holderClasses } from '../provide/registry';
 import { ToastUtils } from '../utils/toast_utils';
 
 type RouteEntry = {
@@ -28,7 +27,7 @@ export interface RenderOptions {
 
 /** Renders the app's tree as the app does: the holders, the page stack and the toast host. */
 export function renderWithProvides(options: RenderOptions = {}) {
-  const registry = options.registry ?? new ProvideRegistry(holderClasses);
+  const registry = options.registry ?? new ProvideRegistry();
   const routes = options.routes ?? [{ name: 'IndexPage' }];
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
   const screen = render(

@@ -4,7 +4,6 @@ import { goodsById } from '../../../fake-mall/data/goods';
 import { staticFileBaseUrl } from '../../config/settings';
 import { GoodsDetailsProvide } from '../../provide/goods_details_provide';
 import { ProvideRegistry } from '../../provide/provide_root';
-import { holderClasses } from '../../provide/registry';
 import { mall } from '../../test/fake_mall';
 import { weChatLibCalls } from '../../test/fake_wechat_lib';
 import { renderWithProvides, type RenderOptions } from '../../test/render_with_provides';
@@ -17,7 +16,7 @@ const stack = (navigation: ReturnType<typeof renderWithProvides>['navigation']) 
 
 /** A registry whose details holder already shows the flash-sale goods and its coupons. */
 async function shownGoods(): Promise<ProvideRegistry> {
-  const registry = new ProvideRegistry(holderClasses);
+  const registry = new ProvideRegistry();
   mall.script('details', { data: goodsById(skuId) });
   const holder = registry.get(GoodsDetailsProvide);
   await holder.changeGoodsModel(skuId);

@@ -6,7 +6,6 @@ import { IndexProvide } from '../../provide/index_provide';
 import { MyOrderProvide } from '../../provide/my_order/my_order_provide';
 import { PayProvide } from '../../provide/pay_provide';
 import { ProvideRegistry } from '../../provide/provide_root';
-import { holderClasses } from '../../provide/registry';
 import { logInFakeShop } from '../../test/fake_login';
 import { mall } from '../../test/fake_mall';
 import { newUnpaidOrder } from '../../test/pay_fixture';
@@ -41,7 +40,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await logInFakeShop();
   orderId = newUnpaidOrder();
-  registry = new ProvideRegistry(holderClasses);
+  registry = new ProvideRegistry();
 });
 
 afterEach(() => {

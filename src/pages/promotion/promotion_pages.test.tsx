@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EndpointKey } from '../../config/api_endpoints';
 import { GroupProvide } from '../../provide/promotion/group_provide';
 import { ProvideRegistry } from '../../provide/provide_root';
-import { holderClasses } from '../../provide/registry';
 import { mall } from '../../test/fake_mall';
 import { renderWithProvides, type RenderOptions } from '../../test/render_with_provides';
 
@@ -61,7 +60,7 @@ describe('the promotion screens', () => {
     ],
     ['CouponPage', { name: 'CouponPage' }, '领券中心', 'couponList', {}],
   ])('%s shows its title and sends its one load', async (_name, route, title, endpoint, query) => {
-    const registry = new ProvideRegistry(holderClasses);
+    const registry = new ProvideRegistry();
     registry.get(GroupProvide).changeGroupType('XP_GROUP');
     renderWithProvides({ registry, routes: [{ name: 'IndexPage' }, route] });
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
@@ -75,7 +74,7 @@ describe('the promotion screens', () => {
     mall.script('groupGoodsList', {
       data: { pageInfo: { hasNextPage: false, list: [{ skuId: 2, skuName: '板蓝根颗粒' }] } },
     });
-    const registry = new ProvideRegistry(holderClasses);
+    const registry = new ProvideRegistry();
     registry.get(GroupProvide).changeGroupType('JP_GROUP');
     renderWithProvides({
       registry,

@@ -4,7 +4,6 @@ import { logInFakeShop } from '../../test/fake_login';
 import { toastCenter, ToastUtils } from '../../utils/toast_utils';
 import { IndexProvide } from '../index_provide';
 import { ProvideRegistry } from '../provide_root';
-import { holderClasses } from '../registry';
 import { UserCenterProvide } from './user_center_provide';
 import {
   changePassword,
@@ -22,7 +21,7 @@ const toastText = () => toastCenter.getSnapshot().toast?.text;
 async function signedInApp() {
   await logInFakeShop();
   await LocalStorage.save('loginResult', 'SUCCESS');
-  const registry = new ProvideRegistry(holderClasses);
+  const registry = new ProvideRegistry();
   const userCenter = registry.get(UserCenterProvide);
   await userCenter.changeUserInfoModel();
   mall.log.length = 0;
