@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { mall } from '../test/fake_mall';
 import { GoodsDetailsProvide } from './goods_details_provide';
 
@@ -10,8 +12,6 @@ function watched(holder: GoodsDetailsProvide) {
   holder.addListener(notified);
   return notified;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 describe('GoodsDetailsProvide.changeGoodsModel', () => {
   it('stores the goods and empties the coupons of a goods without any', async () => {
@@ -30,8 +30,7 @@ describe('GoodsDetailsProvide.changeGoodsModel', () => {
     const notified = watched(holder);
     await holder.changeGoodsModel(withCoupons);
     expect(notified).toHaveBeenCalledTimes(1);
-    await settle();
-    expect(notified).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(notified).toHaveBeenCalledTimes(2));
     expect(holder.couponsOf(withCoupons).allList.length).toBeGreaterThan(0);
   });
 
@@ -124,7 +123,7 @@ describe('GoodsDetailsProvide.findBySkuIdGroupByReceive', () => {
   it('notifies after another code but keeps the coupons; a broken reply changes nothing', async () => {
     const holder = new GoodsDetailsProvide();
     await holder.changeGoodsModel(withCoupons);
-    await settle();
+    await waitFor(() => expect(holder.couponsOf(withCoupons).allList.length).toBeGreaterThan(0));
     const coupons = holder.couponsOf(withCoupons);
     const notified = watched(holder);
     mall.script('findBySkuIdGroupByReceive', { code: 500, message: 'x' });

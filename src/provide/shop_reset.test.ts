@@ -1,7 +1,9 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { orderPage } from '../../fake-mall/data/orders';
 import type { EndpointKey } from '../config/api_endpoints';
 import { appHolderClasses } from '../test/app_holders';
-import { mall } from '../test/fake_mall';
+import { mall, mallReplied } from '../test/fake_mall';
 import { logInFakeShop } from '../test/fake_login';
 import { CartProvide } from './cart/cart_provide';
 import type { ChangeNotifier } from './change_notifier';
@@ -21,7 +23,6 @@ import { UserCenterProvide } from './user_center/user_center_provide';
 
 const goodsWithCoupons = 100101;
 const unpaidOrderId = () => orderPage(2001, 'UNPAID', 1, 1).list[0].orderId;
-const settled = () => new Promise((resolve) => setTimeout(resolve, 60));
 
 interface Row<T extends ChangeNotifier> {
   holder: HolderClass<T>;
@@ -137,7 +138,10 @@ const rows: [string, Row<ChangeNotifier>][] = [
       ],
       fill: async (coupons) => {
         coupons.changeCouponStatus('USED');
-        await settled();
+        await waitFor(() => {
+          expect(coupons.coupons).not.toHaveLength(0);
+          expect(coupons.counts.usedNum).toBeGreaterThan(0);
+        });
       },
       late: [(coupons) => coupons.changeCouponList(), 'myCouponList'],
     }),
@@ -149,7 +153,9 @@ const rows: [string, Row<ChangeNotifier>][] = [
       state: (details) => [details.couponsOf(goodsWithCoupons), details.couponCheckedReceive],
       fill: async (details) => {
         await details.changeGoodsModel(goodsWithCoupons);
-        await settled();
+        await waitFor(() =>
+          expect(details.couponsOf(goodsWithCoupons).allList.length).toBeGreaterThan(0),
+        );
         details.changeCouponCheckedReceive(false);
       },
       late: [
@@ -217,7 +223,7 @@ describe('the shop reset', () => {
       const pending = load(holder);
       resetShopState(registry);
       await pending;
-      await settled();
+      await mallReplied();
       expect(entry.state(holder)).toEqual(initial);
     },
   );

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { mall } from '../../test/fake_mall';
 import { logInFakeShop } from '../../test/fake_login';
 import { toastCenter, toastColors } from '../../utils/toast_utils';
@@ -53,10 +55,9 @@ describe('CartProvide.addCart', () => {
     // The add, and the reload it starts: no cart is known yet, so the tab shows its spinner.
     expect(notified).toHaveBeenCalledTimes(2);
     expect(toastCenter.getSnapshot().toast?.text).toBe('成功加入购物车');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitFor(() => expect(cart.cartGroupList.length).toBeGreaterThan(0));
     expect(mall.requestsTo('cartList')).toHaveLength(1);
     expect(notified).toHaveBeenCalledTimes(3);
-    expect(cart.cartGroupList.length).toBeGreaterThan(0);
   });
 
   it.each([

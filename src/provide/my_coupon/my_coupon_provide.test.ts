@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { shopCoupons } from '../../../fake-mall/data/coupons';
 import { MyCouponCountModel } from '../../model/my_coupon/my_coupon_count_model';
 import { decodeJson, isJsonMap } from '../../config/json';
-import { mall } from '../../test/fake_mall';
+import { mall, mallReplied } from '../../test/fake_mall';
 import { logInFakeShop } from '../../test/fake_login';
 import { MyCouponProvide } from './my_coupon_provide';
 
@@ -20,8 +20,8 @@ function couponPage(first: number, count: number, hasNextPage: boolean) {
   return { data: { total: 30, pageNum: 1, pageSize: 10, totalPage: 3, hasNextPage, list } };
 }
 
-/** Lets the counts request that follows a list reply finish. */
-const settled = () => new Promise((resolve) => setTimeout(resolve, 20));
+/** The counts of the fake shop's own coupons. */
+const shopCounts = { unUseNum: 2, usedNum: 1, expiredNum: 1 };
 
 beforeEach(async () => {
   await logInFakeShop();
@@ -50,7 +50,7 @@ describe('MyCouponProvide', () => {
   it('asks page 1 of the unused coupons, then the counts', async () => {
     const holder = new MyCouponProvide();
     await holder.changeCouponList();
-    await settled();
+    await waitFor(() => expect(holder.counts).toEqual(shopCounts));
     expect(mall.log.map((entry) => entry.endpoint)).toEqual(['myCouponList', 'myCouponNum']);
     expect(Object.entries(listQueries()[0])).toEqual([
       ['pageNum', '1'],
@@ -58,7 +58,6 @@ describe('MyCouponProvide', () => {
       ['status', 'UN_USE'],
     ]);
     expect(couponIds(holder)).toEqual(shopCoupons(2001, 'UN_USE').map((c) => c.couponId));
-    expect(holder.counts).toEqual({ unUseNum: 2, usedNum: 1, expiredNum: 1 });
   });
 
   it('drops a late reply of the tab left, and shows none of its coupons meanwhile', async () => {
@@ -69,7 +68,7 @@ describe('MyCouponProvide', () => {
     holder.changeCouponStatus('EXPIRED');
     expect([holder.selectedStatus, holder.coupons]).toEqual(['EXPIRED', []]);
     await unusedAgain;
-    await settled();
+    await waitFor(() => expect(holder.coupons).not.toHaveLength(0));
     expect(holder.coupons.map((coupon) => coupon.couponStatus)).toEqual(['EXPIRED']);
   });
 
@@ -108,12 +107,12 @@ describe('MyCouponProvide', () => {
     async (_case, reply, counts) => {
       const holder = new MyCouponProvide();
       await holder.changeCouponList();
-      await settled();
+      await waitFor(() => expect(holder.counts).toEqual(shopCounts));
       const before = couponIds(holder);
       const countsAsked = mall.requestsTo('myCouponNum').length;
       mall.script('myCouponList', reply);
       await holder.changeCouponList();
-      await settled();
+      await mallReplied();
       expect(couponIds(holder)).toEqual(before);
       expect(mall.requestsTo('myCouponNum')).toHaveLength(countsAsked + counts);
     },
