@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { catalogue } from '../../../fake-mall/data/goods';
 import { IndexProvide } from '../../provide/index_provide';
 import { ChildCategoryProvide } from '../../provide/category_provide';
-import { mall } from '../../test/fake_mall';
+import { mall, mallReplied } from '../../test/fake_mall';
 import { renderWithProvides } from '../../test/render_with_provides';
 
 const asked = () =>
@@ -135,7 +135,7 @@ describe('the category tab', () => {
       const { registry } = renderWithProvides();
       act(() => registry.get(IndexProvide).changeCurrentIndex(1));
       await waitFor(() => expect(mall.requestsTo('getCategory')).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(() => mallReplied());
       expect(strip()).toEqual([]);
       expect(
         registry.isCreated(ChildCategoryProvide) &&

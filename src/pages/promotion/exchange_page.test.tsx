@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mall } from '../../test/fake_mall';
+import { mall, mallReplied } from '../../test/fake_mall';
 import { renderWithProvides } from '../../test/render_with_provides';
 
 beforeEach(() => jest.useFakeTimers());
@@ -46,7 +46,7 @@ describe('the exchange screen', () => {
     fireEvent.press(toggle('单品换购'));
     expect(await screen.findByText('奥美拉唑肠溶胶囊')).toBeTruthy();
     // The package reply, overtaken, arrives last.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await act(() => mallReplied());
     expect(goodsQueries().map((query) => query.type)).toEqual([
       'EXCHANGE_SINGLE',
       'EXCHANGE_PACKAGE',
