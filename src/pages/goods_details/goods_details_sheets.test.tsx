@@ -27,14 +27,13 @@ async function shownGoods(): Promise<ProvideRegistry> {
 async function open(routes: NonNullable<RenderOptions['routes']>) {
   const registry = await shownGoods();
   const rendered = renderWithProvides({ registry, routes: [{ name: 'IndexPage' }, ...routes] });
-  await flush();
   return { ...rendered, holder: registry.get(GoodsDetailsProvide) };
 }
 
 describe('the coupon sheet route', () => {
   it('switches tabs through the holder and shows the cards of each tab', async () => {
     const { holder } = await open([{ name: 'GoodsDetailsCouponPage', params: { skuId } }]);
-    expect(screen.getByRole('tab', { name: '可领优惠券(3)', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: '可领优惠券(3)', selected: true })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: '立即领取' })).toHaveLength(3);
     fireEvent.press(screen.getByRole('tab', { name: '已领优惠券(3)' }));
     expect(holder.couponCheckedReceive).toBe(false);
@@ -45,7 +44,7 @@ describe('the coupon sheet route', () => {
 
   it('shows a coupon received on the sheet as received, and the centre reloads too', async () => {
     const { holder } = await open([{ name: 'GoodsDetailsCouponPage', params: { skuId } }]);
-    fireEvent.press(screen.getAllByRole('button', { name: '立即领取' })[0]);
+    fireEvent.press((await screen.findAllByRole('button', { name: '立即领取' }))[0]);
     await waitFor(() => expect(screen.getByRole('tab', { name: '可领优惠券(2)' })).toBeTruthy());
     expect(screen.getAllByRole('button', { name: '立即领取' })).toHaveLength(2);
     expect(holder.couponsOf(skuId).receivedNum).toBe(4);
@@ -57,7 +56,7 @@ describe('the coupon sheet route', () => {
       { name: 'GoodsDetailsCouponPage', params: { skuId } },
     ]);
     act(() => holder.changeCouponCheckedReceive(false));
-    fireEvent.press(screen.getByRole('button', { name: '立即使用' }));
+    fireEvent.press(await screen.findByRole('button', { name: '立即使用' }));
     expect(stack(navigation)).toEqual(['IndexPage', 'GoodsDetailsCouponPage', 'CouponGoodsPage']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ couponId: 5004 });
   });
@@ -66,7 +65,7 @@ describe('the coupon sheet route', () => {
 describe('the share sheet route', () => {
   it('sends the card and stays open, opens the poster above itself, and closes on "取消"', async () => {
     const { navigation } = await open([{ name: 'GoodsSharePage', params: { skuId } }]);
-    fireEvent.press(screen.getByRole('button', { name: '微信好友' }));
+    fireEvent.press(await screen.findByRole('button', { name: '微信好友' }));
     await waitFor(() =>
       expect(weChatLibCalls.some((call) => call.name === 'shareMiniProgram')).toBe(true),
     );
@@ -100,10 +99,17 @@ describe('the poster route', () => {
       { name: 'GoodsSharePage', params: { skuId } },
       { name: 'GoodsShareImagePage', params: { skuId } },
     ]);
-    await flush();
+    // Pictures that load before the code path comes are the default picture's, which do not count.
+    await waitFor(() =>
+      expect(screen.getByTestId('poster-code-image').props.source).toEqual({
+        uri: `${staticFileBaseUrl}goods/share/miniapp-code-${skuId}.png`,
+      }),
+    );
     fireEvent(screen.getByTestId('poster-goods-image'), 'load');
     fireEvent(screen.getByTestId('poster-code-image'), 'load');
-    fireEvent.press(screen.getByRole('button', { name: '海报下载' }));
+    const download = screen.getByRole('button', { name: '海报下载' });
+    await waitFor(() => expect(download).toBeEnabled());
+    fireEvent.press(download);
     await waitFor(() => expect(stack(navigation)).toEqual(['IndexPage']));
     expect(toastCenter.getSnapshot().toast?.text).toBe('保存成功');
   });
