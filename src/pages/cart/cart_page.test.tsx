@@ -6,7 +6,7 @@ import type { EndpointKey } from '../../config/api_endpoints';
 import { CartProvide } from '../../provide/cart/cart_provide';
 import { IndexProvide } from '../../provide/index_provide';
 import { block, cartAnswer, cartLine, express, group } from '../../test/cart_fixture';
-import { mall } from '../../test/fake_mall';
+import { mall, mallReplied } from '../../test/fake_mall';
 import { logInFakeShop } from '../../test/fake_login';
 import { renderWithProvides } from '../../test/render_with_provides';
 import { toastCenter, toastColors } from '../../utils/toast_utils';
@@ -47,7 +47,7 @@ const twoMerchants = cartAnswer([
 ]);
 
 /** Lets replies on their way arrive, so nothing updates after the test. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(() => mallReplied());
 
 afterEach(() => {
   mockLineRenders.length = 0;

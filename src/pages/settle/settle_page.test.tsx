@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { dec } from '../../../fake-mall/json';
 import { IndexProvide } from '../../provide/index_provide';
 import { block, cartAnswer, cartLine, express, group } from '../../test/cart_fixture';
-import { mall } from '../../test/fake_mall';
+import { mall, mallReplied } from '../../test/fake_mall';
 import { logInFakeShop } from '../../test/fake_login';
 import { renderWithProvides } from '../../test/render_with_provides';
 import { toastCenter, toastColors } from '../../utils/toast_utils';
@@ -12,7 +12,7 @@ const toast = () => toastCenter.getSnapshot().toast;
 const loadingOpen = () => toastCenter.getSnapshot().loadingOpen;
 const settleButton = () => screen.getByText(/^去结算 \(\d+\)$/);
 /** Lets replies on their way arrive, so nothing updates after the test. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const settle = () => act(() => mallReplied());
 
 /** The shell on the cart tab, with the fake shop's own cart (two merchants) or the given one. */
 async function openCart(cart?: Record<string, unknown>) {
