@@ -9,7 +9,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { BottomSheet, bottomSheetScreenOptions, useCloseSheet } from './bottom_sheet';
+import { BottomSheet, useCloseSheet } from './bottom_sheet';
+import { bottomSheetScreenOptions } from './bottom_sheet_options';
 
 type Routes = { Page: undefined; Sheet: undefined };
 const Stack = createNativeStackNavigator<Routes>();

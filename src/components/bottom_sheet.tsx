@@ -1,5 +1,4 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -12,17 +11,6 @@ import {
 } from 'react-native';
 
 import { useDesignScale } from '../utils/screen_util';
-
-/**
- * Options of every bottom-sheet route. A sheet is a page of the stack, not a Modal view, so pages
- * pushed from it appear above it, and the page below stays visible behind the backdrop.
- */
-export const bottomSheetScreenOptions: NativeStackNavigationOptions = {
-  presentation: 'transparentModal',
-  animation: 'fade',
-  headerShown: false,
-  contentStyle: { backgroundColor: 'transparent' },
-};
 
 // A drag further than this, or a quick flick down, closes the sheet.
 const closeDragDistance = 80;

@@ -5,11 +5,11 @@ import {
 
 import { useEffect } from 'react';
 
-import { bottomSheetScreenOptions } from '../components/bottom_sheet';
+import { bottomSheetScreenOptions } from '../components/bottom_sheet_options';
 import { ScreenErrorBoundary } from '../components/screen_error_boundary';
 import { appColors } from '../config/theme';
 import { IndexPage } from '../pages/index_page';
-import { LoginScreenFrame } from '../pages/login/login_parts';
+import { LoginScreenFrame } from '../pages/login/login_frame';
 import {
   barPlaceholder,
   lazyScreen,

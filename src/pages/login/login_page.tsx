@@ -7,7 +7,8 @@ import { LoginResultModel } from '../../model/login_result_model';
 import type { ScreenProps } from '../../navigation/routes';
 import { useDesignScale } from '../../utils/screen_util';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
-import { LoginButton, LoginInputBox, LoginScreenFrame, loginInputStyle } from './login_parts';
+import { LoginScreenFrame } from './login_frame';
+import { LoginButton, LoginInputBox, loginInputStyle } from './login_parts';
 import { useStillOpen } from './use_still_open';
 
 const eyeOpen: ImageSourcePropType = require('../../../assets/images/login-eye-open.png');

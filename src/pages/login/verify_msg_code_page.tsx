@@ -12,13 +12,8 @@ import { resetShopState } from '../../provide/shop_reset';
 import { LoginTokenUtils } from '../../utils/login_token_utils';
 import { useDesignScale } from '../../utils/screen_util';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
-import {
-  LoginButton,
-  LoginInputBox,
-  LoginScreenFrame,
-  loginGreen,
-  loginInputStyle,
-} from './login_parts';
+import { LoginScreenFrame } from './login_frame';
+import { LoginButton, LoginInputBox, loginGreen, loginInputStyle } from './login_parts';
 import { useStillOpen } from './use_still_open';
 
 /** The SMS-code step of the login: the one that stores it. */
