@@ -21,7 +21,7 @@ import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Screens that every goods card opens: their code loads once the start has settled. */
+/** Screens that every goods card opens: their file loads once the start has settled. */
 const loadedEarly = new Set<RouteName>(['GoodsDetailsPage']);
 const settleMs = 2000;
 const earlyLoads: (() => Promise<unknown>)[] = [];
@@ -44,165 +44,63 @@ const greenBar = <Name extends RouteName>(title: string) =>
 const login = () => <LoginScreenFrame>{null}</LoginScreenFrame>;
 const sheet = bottomSheetScreenOptions;
 
-// One line per screen. A feature's screens come from its screens module (`pay_screens.ts`), which
-// exports each under its route's name: the web build makes it one file, so that code only they
-// share loads with them, not at start.
+// One line per screen. Screens come from a screens module (`mall_screens.ts`), which exports each
+// under its route's name: the web build makes each module one file and loads at start whatever two
+// of them share, so screens that share code come from one module.
 const lazyScreens = [
-  screen('LoginPage', () => import('../pages/login/login_screens'), login),
-  screen('VerifyMsgCodePage', () => import('../pages/login/login_screens'), login),
-  screen('SearchPage', () => import('../pages/search/search_page'), bar({ title: '搜索' })),
+  screen('LoginPage', () => import('../pages/account_screens'), login),
+  screen('VerifyMsgCodePage', () => import('../pages/account_screens'), login),
+  screen('SearchPage', () => import('../pages/mall_screens'), bar({ title: '搜索' })),
   screen('MerchantInfoPage', () => import('../pages/merchant_info_page'), greenBar('店铺主页')),
-  screen(
-    'BargainPage',
-    () => import('../pages/promotion/promotion_screens'),
-    bar({ title: '每日特价' }),
-  ),
+  screen('BargainPage', () => import('../pages/mall_screens'), bar({ title: '每日特价' })),
   screen(
     'SeckillPage',
-    () => import('../pages/promotion/promotion_screens'),
+    () => import('../pages/mall_screens'),
     bar({ title: '限时秒杀', backgroundColor: '#FF2B3D', foregroundColor: '#FFFFFF' }),
   ),
-  screen(
-    'ExchangePage',
-    () => import('../pages/promotion/promotion_screens'),
-    bar({ title: '超值换购' }),
-  ),
-  screen(
-    'ZyGroupPage',
-    () => import('../pages/promotion/promotion_screens'),
-    bar({ title: '中药饮片' }),
-  ),
-  screen(
-    'KongXiaoPage',
-    () => import('../pages/promotion/promotion_screens'),
-    bar({ title: '大牌控销' }),
-  ),
+  screen('ExchangePage', () => import('../pages/mall_screens'), bar({ title: '超值换购' })),
+  screen('ZyGroupPage', () => import('../pages/mall_screens'), bar({ title: '中药饮片' })),
+  screen('KongXiaoPage', () => import('../pages/mall_screens'), bar({ title: '大牌控销' })),
   screen(
     'GroupPage',
-    () => import('../pages/promotion/promotion_screens'),
+    () => import('../pages/mall_screens'),
     bar<'GroupPage'>(({ route }) => ({ title: route.params.title })),
   ),
-  screen(
-    'CouponPage',
-    () => import('../pages/promotion/promotion_screens'),
-    bar({ title: '领券中心' }),
-  ),
-  screen(
-    'CouponGoodsPage',
-    () => import('../pages/promotion/promotion_screens'),
-    bar({ title: '活动商品' }),
-  ),
-  screen(
-    'GoodsDetailsPage',
-    () => import('../pages/goods_details/goods_details_screens'),
-    bar({ title: '商品详情' }),
-  ),
-  screen(
-    'AddCartSheet',
-    () => import('../pages/goods_details/goods_details_screens'),
-    sheetPlaceholder,
-    sheet,
-  ),
-  screen(
-    'GoodsDetailsCouponPage',
-    () => import('../pages/goods_details/goods_details_screens'),
-    sheetPlaceholder,
-    sheet,
-  ),
-  screen(
-    'GoodsPromotionSheetPage',
-    () => import('../pages/goods_details/goods_details_screens'),
-    sheetPlaceholder,
-    sheet,
-  ),
-  screen(
-    'GoodsSharePage',
-    () => import('../pages/goods_details/goods_details_screens'),
-    sheetPlaceholder,
-    sheet,
-  ),
-  screen(
-    'GoodsShareImagePage',
-    () => import('../pages/goods_details/goods_details_screens'),
-    bar({ title: '海报分享' }),
-  ),
-  screen('PayPage', () => import('../pages/pay/pay_screens'), bar({ title: '收银台' })),
-  screen('AliPayPage', () => import('../pages/pay/pay_screens'), bar({ title: '支付宝支付' })),
-  screen('SuccessPayPage', () => import('../pages/pay/pay_screens'), greenBar('收银台')),
-  screen('OfflinePayPage', () => import('../pages/pay/pay_screens'), greenBar('收银台')),
-  screen(
-    'OrderDetailsPage',
-    () => import('../pages/my_order/my_order_screens'),
-    greenBar('订单详情'),
-  ),
-  screen(
-    'MyOrderPage',
-    () => import('../pages/my_order/my_order_screens'),
-    bar({ title: '我的订单' }),
-  ),
-  screen(
-    'UserInfo',
-    () => import('../pages/user_center/user_center_screens'),
-    bar({ title: '基本信息' }),
-  ),
+  screen('CouponPage', () => import('../pages/mall_screens'), bar({ title: '领券中心' })),
+  screen('CouponGoodsPage', () => import('../pages/mall_screens'), bar({ title: '活动商品' })),
+  screen('GoodsDetailsPage', () => import('../pages/mall_screens'), bar({ title: '商品详情' })),
+  screen('AddCartSheet', () => import('../pages/mall_screens'), sheetPlaceholder, sheet),
+  screen('GoodsDetailsCouponPage', () => import('../pages/mall_screens'), sheetPlaceholder, sheet),
+  screen('GoodsPromotionSheetPage', () => import('../pages/mall_screens'), sheetPlaceholder, sheet),
+  screen('GoodsSharePage', () => import('../pages/mall_screens'), sheetPlaceholder, sheet),
+  screen('GoodsShareImagePage', () => import('../pages/mall_screens'), bar({ title: '海报分享' })),
+  screen('PayPage', () => import('../pages/mall_screens'), bar({ title: '收银台' })),
+  screen('AliPayPage', () => import('../pages/mall_screens'), bar({ title: '支付宝支付' })),
+  screen('SuccessPayPage', () => import('../pages/mall_screens'), greenBar('收银台')),
+  screen('OfflinePayPage', () => import('../pages/mall_screens'), greenBar('收银台')),
+  screen('OrderDetailsPage', () => import('../pages/mall_screens'), greenBar('订单详情')),
+  screen('MyOrderPage', () => import('../pages/mall_screens'), bar({ title: '我的订单' })),
+  screen('UserInfo', () => import('../pages/account_screens'), bar({ title: '基本信息' })),
   screen(
     'UserReceiveAddress',
-    () => import('../pages/user_center/user_center_screens'),
+    () => import('../pages/account_screens'),
     bar({ title: '收货地址' }),
   ),
-  screen(
-    'OrderExpressListPage',
-    () => import('../pages/my_order/my_order_screens'),
-    bar({ title: '物流详情' }),
-  ),
-  screen(
-    'OrderExpressPage',
-    () => import('../pages/my_order/my_order_screens'),
-    bar({ title: '物流详情' }),
-  ),
-  screen('SettlePage', () => import('../pages/settle/settle_screens'), bar({ title: '提交订单' })),
-  screen(
-    'SettleCouponPage',
-    () => import('../pages/settle/settle_screens'),
-    sheetPlaceholder,
-    sheet,
-  ),
-  screen(
-    'CartExpressSheet',
-    () => import('../pages/cart/cart_express_sheet'),
-    sheetPlaceholder,
-    sheet,
-  ),
-  screen(
-    'MyCouponPage',
-    () => import('../pages/promotion/promotion_screens'),
-    bar({ title: '我的优惠券' }),
-  ),
-  screen(
-    'UserSetting',
-    () => import('../pages/user_center/user_center_screens'),
-    bar({ title: '设置' }),
-  ),
-  screen(
-    'UserChangeAccount',
-    () => import('../pages/user_center/user_center_screens'),
-    bar({ title: '切换账号' }),
-  ),
+  screen('OrderExpressListPage', () => import('../pages/mall_screens'), bar({ title: '物流详情' })),
+  screen('OrderExpressPage', () => import('../pages/mall_screens'), bar({ title: '物流详情' })),
+  screen('SettlePage', () => import('../pages/mall_screens'), bar({ title: '提交订单' })),
+  screen('SettleCouponPage', () => import('../pages/mall_screens'), sheetPlaceholder, sheet),
+  screen('CartExpressSheet', () => import('../pages/mall_screens'), sheetPlaceholder, sheet),
+  screen('MyCouponPage', () => import('../pages/mall_screens'), bar({ title: '我的优惠券' })),
+  screen('UserSetting', () => import('../pages/account_screens'), bar({ title: '设置' })),
+  screen('UserChangeAccount', () => import('../pages/account_screens'), bar({ title: '切换账号' })),
   screen(
     'UserUpdatePassword',
-    () => import('../pages/user_center/user_center_screens'),
+    () => import('../pages/account_screens'),
     bar({ title: '修改密码' }),
   ),
-  screen(
-    'AboutPlatform',
-    () => import('../pages/user_center/user_center_screens'),
-    bar({ title: '关于平台' }),
-  ),
-  screen(
-    'AppVersionPage',
-    () => import('../pages/user_center/user_center_screens'),
-    bar({ title: '版本信息' }),
-  ),
+  screen('AboutPlatform', () => import('../pages/account_screens'), bar({ title: '关于平台' })),
+  screen('AppVersionPage', () => import('../pages/account_screens'), bar({ title: '版本信息' })),
 ];
 
 export function AppNavigator() {
