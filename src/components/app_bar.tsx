@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useDesignScale } from '../utils/screen_util';
@@ -13,28 +22,35 @@ export interface MyAppBarProps {
   foregroundColor?: string;
 }
 
+/** The back arrow of a page: goes back when there is a page below. */
+export function BackButton({ color, style }: { color: string; style?: StyleProp<ViewStyle> }) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      style={[styles.back, style]}
+      onPress={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    >
+      <Image source={backArrow} style={[styles.arrow, { tintColor: color }]} />
+    </Pressable>
+  );
+}
+
 /** The top bar of inner pages: back arrow and title. */
 export function MyAppBar({
   title,
   backgroundColor = '#FFFFFF',
   foregroundColor = '#000000',
 }: MyAppBarProps) {
-  const navigation = useNavigation();
   const { sp } = useDesignScale();
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.bar, { backgroundColor, paddingTop: top }]}>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={() => {
-            if (navigation.canGoBack()) navigation.goBack();
-          }}
-        >
-          <Image source={backArrow} style={[styles.arrow, { tintColor: foregroundColor }]} />
-        </Pressable>
+        <BackButton color={foregroundColor} />
         <Text
           accessibilityRole="header"
           numberOfLines={1}

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '../../components/app_bar';
 import { useDesignScale } from '../../utils/screen_util';
 
-const backArrow: ImageSourcePropType = require('../../../assets/icons/arrow_back_ios.png');
 const logo: ImageSourcePropType = require('../../../assets/images/login-logo3x.png');
 const logoAspectRatio = 906 / 300;
 
@@ -20,26 +19,10 @@ export function LoginScreenFrame({ children }: { children: ReactNode }) {
       contentContainerStyle={{ paddingTop: top, paddingBottom: h(60) }}
       keyboardShouldPersistTaps="handled"
     >
-      <LoginBackArrow />
+      <BackButton color="#333333" style={styles.back} />
       <LoginLogo />
       {children}
     </ScrollView>
-  );
-}
-
-function LoginBackArrow() {
-  const navigation = useNavigation();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-      style={styles.back}
-      onPress={() => {
-        if (navigation.canGoBack()) navigation.goBack();
-      }}
-    >
-      <Image source={backArrow} style={styles.arrow} />
-    </Pressable>
   );
 }
 
@@ -61,14 +44,6 @@ function LoginLogo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  back: {
-    minWidth: 44,
-    minHeight: 44,
-    alignSelf: 'flex-start',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 4,
-  },
-  arrow: { width: 22, height: 22, tintColor: '#333333' },
+  back: { alignSelf: 'flex-start' },
   logo: { alignSelf: 'center' },
 });
