@@ -51,6 +51,7 @@ const settle = () => act(() => mallReplied());
 
 afterEach(() => {
   mockLineRenders.length = 0;
+  jest.useRealTimers();
 });
 
 describe('the cart screen', () => {
@@ -288,6 +289,8 @@ describe('the first cart of a shop', () => {
     ['its answer', { code: 200, data: twoMerchants, delayMs: 200 }, 'Vantoro自营旗舰店 >'],
     ['no answer', { status: 502, rawBody: '', delayMs: 200 }, '购物车空空如也，去看看其他商品吧～'],
   ])('shows a spinner, not the empty cart, until %s', async (_case, reply, shown) => {
+    // The reply waits for the test's clock, however long the shell takes to draw.
+    jest.useFakeTimers();
     await logInFakeShop();
     mall.script('cartList', reply);
     const { registry } = renderWithProvides();
