@@ -13,6 +13,8 @@ function watched(holder: GoodsDetailsProvide) {
   return notified;
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('GoodsDetailsProvide.changeGoodsModel', () => {
   it('stores the goods and empties the coupons of a goods without any', async () => {
     const holder = new GoodsDetailsProvide();
@@ -52,10 +54,12 @@ describe('GoodsDetailsProvide.changeGoodsModel', () => {
 
   it('gives each goods its own record: a late reply for another goods changes only that goods', async () => {
     const holder = new GoodsDetailsProvide();
+    jest.useFakeTimers();
     holder.retain(withCoupons);
     mall.script('details', { passThroughAfterDelay: true, delayMs: 40 });
     const first = holder.changeGoodsModel(withCoupons);
     await holder.changeGoodsModel(withoutCoupons);
+    await jest.advanceTimersByTimeAsync(40);
     await first;
     expect(holder.goodsOf(withoutCoupons)?.skuId).toBe(withoutCoupons);
     expect(holder.goodsOf(withCoupons)?.skuId).toBe(withCoupons);
@@ -64,10 +68,12 @@ describe('GoodsDetailsProvide.changeGoodsModel', () => {
   it('drops a reply for a goods nobody shows any more', async () => {
     const holder = new GoodsDetailsProvide();
     const release = holder.retain(withCoupons);
+    jest.useFakeTimers();
     mall.script('details', { passThroughAfterDelay: true, delayMs: 40 });
     const late = holder.changeGoodsModel(withCoupons);
     await holder.changeGoodsModel(withoutCoupons);
     release();
+    await jest.advanceTimersByTimeAsync(40);
     await late;
     expect(holder.goodsOf(withCoupons)).toBeUndefined();
   });
