@@ -129,10 +129,9 @@ describe('MyOrderPage', () => {
     const { navigation } = openMyOrders('UNACCEPT');
     await waitFor(() => expect(numbersShown()).toHaveLength(4));
     fireEvent.press(screen.getAllByRole('button', { name: '查看物流' })[1]);
-    await waitFor(() =>
-      expect(navigation.current?.getCurrentRoute()?.name).toBe('OrderExpressListPage'),
-    );
-    expect(screen.getAllByText(/^包裹\d$/)).toHaveLength(3);
+    // The parcel list's code loads with its first visit, after the route has changed.
+    await waitFor(() => expect(screen.getAllByText(/^包裹\d$/)).toHaveLength(3));
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('OrderExpressListPage');
     act(() => navigation.current?.goBack());
 
     fireEvent.press(screen.getAllByRole('button', { name: '订单详情' })[0]);
