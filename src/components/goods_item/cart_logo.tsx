@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import { isSoldOut, type GoodsModel } from '../../model/goods';
 import type { RootStackParamList } from '../../navigation/routes';
 import { AddCartDraft } from '../../provide/add_cart_draft';
 import { useNotified, useRegistry } from '../../provide/provide_root';
 import { useDesignScale } from '../../utils/screen_util';
+import { PlainImage } from '../plain_image';
 import { goodsColors } from './palette';
 
-const cartIcon: ImageSourcePropType = require('../../../assets/images/goods-cart-logo3x.png');
-const greyCartIcon: ImageSourcePropType = require('../../../assets/images/goods-cart-logo-grey-3x.png');
+const cartIcon: ImageRequireSource = require('../../../assets/images/goods-cart-logo3x.png');
+const greyCartIcon: ImageRequireSource = require('../../../assets/images/goods-cart-logo-grey-3x.png');
 
 const buttonRed = '#FF2B3D';
 const buttonGrey = '#DDDDDD';
@@ -67,7 +68,7 @@ export function CommonGoodsItemOfCartLogo({
         onPress={open}
         style={[styles.iconBox, { width: width ?? w(90), height: h(75) }]}
       >
-        <Image
+        <PlainImage
           testID="cart-logo-icon"
           source={inactive ? greyCartIcon : cartIcon}
           style={{ width: w(45), height: w(45) }}

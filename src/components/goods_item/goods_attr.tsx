@@ -1,15 +1,16 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, type ImageRequireSource } from 'react-native';
 
 import { useDesignScale } from '../../utils/screen_util';
+import { PlainImage } from '../plain_image';
 import { keptBlanks } from '../text_wrap';
 import { useOpenGoods } from './goods_navigation';
 import { goodsColors } from './palette';
 
-const makerIcon: ImageSourcePropType = require('../../../assets/images/production-name-2x.png');
-const originIcon: ImageSourcePropType = require('../../../assets/images/production-area-2x.png');
+const makerIcon: ImageRequireSource = require('../../../assets/images/production-name-2x.png');
+const originIcon: ImageRequireSource = require('../../../assets/images/production-area-2x.png');
 
 /** The maker and origin lines show an icon in place of their prefix. */
-export function attrLineOf(text: string): { icon?: ImageSourcePropType; text: string } {
+export function attrLineOf(text: string): { icon?: ImageRequireSource; text: string } {
   if (text.startsWith('厂家')) return { icon: makerIcon, text: text.replace('厂家：', ' ') };
   if (text.startsWith('产地')) return { icon: originIcon, text: text.replace('产地：', ' ') };
   return { text };
@@ -38,7 +39,7 @@ export function CommonGoodsItemOfGoodsAttr({ skuId, text, width = 420, tapFlag }
       style={[styles.row, { width: w(width), marginTop: w(6) }]}
     >
       {line.icon ? (
-        <Image testID="attr-icon" source={line.icon} style={{ width: w(24), height: w(24) }} />
+        <PlainImage testID="attr-icon" source={line.icon} style={{ width: w(24), height: w(24) }} />
       ) : null}
       <Text numberOfLines={1} style={[styles.text, keptBlanks, { fontSize: sp(24) }]}>
         {line.text}

@@ -39,7 +39,7 @@ export function CommonGoodsItemOfGoodsImage({
       <View style={[styles.box, { width: w(width), height: h(height) }]}>
         <PlainImage
           testID="goods-image"
-          uri={goodsImageOf(goods)}
+          source={{ uri: goodsImageOf(goods) }}
           resizeMode={fit}
           style={StyleSheet.absoluteFill}
         />
