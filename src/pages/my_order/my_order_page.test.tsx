@@ -6,6 +6,7 @@ import { OrderCountModel } from '../../model/my_order/order_count_model';
 import { MyOrderProvide } from '../../provide/my_order/my_order_provide';
 import { mall } from '../../test/fake_mall';
 import { logInFakeShop } from '../../test/fake_login';
+import { layOutList } from '../../test/lay_out_list';
 import { renderWithProvides } from '../../test/render_with_provides';
 import { goodsImageUrl, staticFileUrl } from '../../utils/image_url';
 import { orderStatusTabs, tabCount } from './order_status_tabs';
@@ -16,6 +17,15 @@ const orderList = () => screen.getByTestId('order-list');
 const numbersShown = () => screen.queryAllByText(/^订单编号:/).map((node) => node.props.children);
 const numbersOf = (status: string, pageNum = 1) =>
   orderPage(shopId, status, pageNum, 10).list.map((order) => `订单编号:${order.orderNumber}`);
+const numbersHeld = () =>
+  orderList().props.data.map((order: { orderNumber: string }) => `订单编号:${order.orderNumber}`);
+
+/** Once the list holds `numbers`, it is laid out as on a phone and draws every one of them. */
+async function expectListed(numbers: string[]) {
+  await waitFor(() => expect(numbersHeld()).toEqual(numbers));
+  layOutList(orderList());
+  await waitFor(() => expect(numbersShown()).toEqual(numbers));
+}
 
 function openMyOrders(status: string) {
   const rendered = renderWithProvides({ routes: [{ name: 'IndexPage' }] });
@@ -49,22 +59,21 @@ describe('the status tabs', () => {
 describe('MyOrderPage', () => {
   it('opens on the chosen status with its badges, and switching tabs shows the other status only', async () => {
     openMyOrders('UNPAID');
-    await waitFor(() => expect(numbersShown()).toEqual(numbersOf('UNPAID')));
+    await expectListed(numbersOf('UNPAID'));
     expect(screen.getByRole('tab', { selected: true })).toBe(tab('待付款'));
     expect(within(tab('待付款')).getByText('7')).toBeTruthy();
     expect(within(tab('待发货')).getByText('99+')).toBeTruthy();
     expect(within(tab('已取消')).queryByText(/\d/)).toBeNull();
 
     fireEvent.press(tab('待收货'));
-    await waitFor(() => expect(numbersShown()).toEqual(numbersOf('UNACCEPT')));
+    await expectListed(numbersOf('UNACCEPT'));
     expect(screen.getAllByText('待收货').length).toBeGreaterThan(1);
   });
 
   it("never shows the previous visit's list under a new tab, and drops the late reply of a left tab", async () => {
     jest.useFakeTimers();
     const { navigation, registry } = openMyOrders('COMPLETED');
-    await act(() => jest.advanceTimersByTimeAsync(200));
-    expect(numbersShown()).toEqual(numbersOf('COMPLETED'));
+    await expectListed(numbersOf('COMPLETED'));
     act(() => navigation.current?.goBack());
 
     mall.script('myOrderList', { delayMs: 400, passThroughAfterDelay: true });
@@ -78,13 +87,13 @@ describe('MyOrderPage', () => {
 
     fireEvent.press(tab('已取消'));
     await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(numbersShown()).toEqual(numbersOf('CANCELED'));
+    await expectListed(numbersOf('CANCELED'));
     jest.useRealTimers();
   });
 
   it('pages to the end and says so, and pull-down returns to page 1', async () => {
     const { registry } = openMyOrders('COMPLETED');
-    await waitFor(() => expect(numbersShown()).toHaveLength(10));
+    await expectListed(numbersOf('COMPLETED'));
     expect(screen.getByText('加载中...')).toBeTruthy();
     act(() => orderList().props.onEndReached());
     expect(await screen.findByText('没有更多了哦～')).toBeTruthy();
@@ -92,7 +101,7 @@ describe('MyOrderPage', () => {
     expect(registry.get(MyOrderProvide).pageNum).toBe(2);
 
     act(() => orderList().props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(numbersShown()).toEqual(numbersOf('COMPLETED')));
+    await expectListed(numbersOf('COMPLETED'));
   });
 
   it('shows the empty view for a status without orders', async () => {
@@ -117,7 +126,7 @@ describe('MyOrderPage', () => {
 
   it('cancels from a card and shows the list and the badge that follow', async () => {
     openMyOrders('UNPAID');
-    await waitFor(() => expect(numbersShown()).toHaveLength(7));
+    await expectListed(numbersOf('UNPAID'));
     fireEvent.press(screen.getAllByRole('button', { name: '取消订单' })[0]);
     fireEvent.press(screen.getByRole('button', { name: '确定' }));
     await waitFor(() => expect(numbersShown()).toHaveLength(6));

@@ -2,7 +2,11 @@ import { memo, useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { EmptyGoods } from '../../components/empty_goods';
-import { listEndReachedThreshold, useTopOnPageOne } from '../../components/list_end';
+import {
+  listEndReachedThreshold,
+  listRenderWindow,
+  useTopOnPageOne,
+} from '../../components/list_end';
 import { CommonGoodsItem } from '../../components/list_goods_item';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
 import { PullDownRefresh } from '../../components/pull_down_refresh';
@@ -41,6 +45,7 @@ export function CouponGoodsListPage({ couponId }: { couponId: number }) {
       contentContainerStyle={{ paddingTop: h(10), paddingBottom: h(30) }}
       onEndReached={nextPage}
       onEndReachedThreshold={listEndReachedThreshold}
+      {...listRenderWindow}
       ListFooterComponent={<PullDownLoadTips loading={holder.hasNextPage} />}
       refreshControl={<PullDownRefresh onRefresh={refresh} />}
     />

@@ -5,6 +5,7 @@ import { toJsonText } from '../../../fake-mall/json';
 import { couponGoods } from '../../../fake-mall/data/coupons';
 import { decodeJson } from '../../config/json';
 import { mall } from '../../test/fake_mall';
+import { layOutList } from '../../test/lay_out_list';
 import { renderWithProvides } from '../../test/render_with_provides';
 
 beforeEach(() => jest.useFakeTimers());
@@ -128,6 +129,8 @@ describe('the goods page of a coupon', () => {
   it('shows a page of goods with its footer and no header row, and pages on to the end', async () => {
     openPage(5002);
     const names = namesOf(5002);
+    expect(await screen.findByText(names[0])).toBeTruthy();
+    layOutList(goodsList());
     expect(await screen.findByText(names[9])).toBeTruthy();
     expect(screen.getByText('加载中...')).toBeTruthy();
     expect(goodsList().props.data).toHaveLength(10);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { mall } from '../../test/fake_mall';
+import { layOutList } from '../../test/lay_out_list';
 import { renderWithProvides } from '../../test/render_with_provides';
 
 beforeEach(() => jest.useFakeTimers());
@@ -18,6 +19,8 @@ describe('the coupon centre', () => {
     const { navigation } = renderCentre();
     expect(await screen.findByLabelText('加载中')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('coupon-card-5001')).toBeTruthy());
+    layOutList(screen.getByTestId('coupon-centre'));
+    await waitFor(() => expect(screen.getByTestId('coupon-card-7004')).toBeTruthy());
     expect(card(5004).getByRole('button', { name: '立即使用' })).toBeTruthy();
     expect(card(5005).getByText('已使用')).toBeTruthy();
     expect(card(5006).getByText('已过期')).toBeTruthy();

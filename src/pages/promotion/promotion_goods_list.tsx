@@ -9,7 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { listEndReachedThreshold, useTopOnPageOne } from '../../components/list_end';
+import {
+  listEndReachedThreshold,
+  listRenderWindow,
+  useTopOnPageOne,
+} from '../../components/list_end';
 import { CommonGoodsItem } from '../../components/list_goods_item';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
 import { PullDownRefresh } from '../../components/pull_down_refresh';
@@ -97,6 +101,7 @@ export function PromotionGoodsList({
       onScroll={onScroll}
       scrollEventThrottle={100}
       onEndReachedThreshold={listEndReachedThreshold}
+      {...listRenderWindow}
       refreshControl={<PullDownRefresh onRefresh={refresh} />}
     />
   );

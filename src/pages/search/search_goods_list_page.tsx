@@ -3,7 +3,11 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { GoodsListSort } from '../../components/goods_list_sort';
 import { CommonGoodsItem } from '../../components/list_goods_item';
-import { listEndReachedThreshold, useTopOnPageOne } from '../../components/list_end';
+import {
+  listEndReachedThreshold,
+  listRenderWindow,
+  useTopOnPageOne,
+} from '../../components/list_end';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
 import { PullDownRefresh } from '../../components/pull_down_refresh';
 import { appColors } from '../../config/theme';
@@ -56,6 +60,7 @@ export function SearchGoodsListPage() {
         ListFooterComponent={Footer}
         onEndReached={nextPage}
         onEndReachedThreshold={listEndReachedThreshold}
+        {...listRenderWindow}
         refreshControl={<PullDownRefresh onRefresh={refresh} />}
       />
     </View>
