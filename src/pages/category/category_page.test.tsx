@@ -2,9 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { FlatList } from 'react-native';
 
 import { catalogue } from '../../../fake-mall/data/goods';
+import * as goodsName from '../../components/goods_item/goods_name';
 import { IndexProvide } from '../../provide/index_provide';
 import { ChildCategoryProvide } from '../../provide/category_provide';
 import { mall, mallReplied } from '../../test/fake_mall';
+import { layOutList } from '../../test/lay_out_list';
 import { renderWithProvides } from '../../test/render_with_provides';
 
 const asked = () =>
@@ -86,6 +88,24 @@ describe('the category tab', () => {
       ['1', '2'],
     ]);
     expect(registry.get(ChildCategoryProvide).goodsList).toHaveLength(19);
+  });
+
+  it('draws no row already shown again when the next page is appended', async () => {
+    const drawn = jest.spyOn(goodsName, 'CommonGoodsItemOfGoodsName');
+    const { registry } = await renderCategory();
+    const pageOne = registry.get(ChildCategoryProvide).goodsList.map((goods) => goods.skuId);
+    const drawsOf = (skuIds: number[]) =>
+      drawn.mock.calls.filter(([{ goods }]) => skuIds.includes(goods.skuId)).length;
+    const pageOneDraws = drawsOf(pageOne);
+    expect(pageOneDraws).toBeGreaterThan(0);
+
+    act(() => goodsList()?.props.onEndReached());
+    await screen.findByText('没有更多了哦～');
+    const appended = registry.get(ChildCategoryProvide).goodsList.slice(pageOne.length);
+    layOutList(screen.getByTestId('category-goods'));
+    await waitFor(() => expect(drawsOf(appended.map((goods) => goods.skuId))).toBeGreaterThan(0));
+    expect(drawsOf(pageOne)).toBe(pageOneDraws);
+    drawn.mockRestore();
   });
 
   it('shows its empty view, not a spinner, when page 1 fails', async () => {
