@@ -52,9 +52,9 @@ test('a new shop receives a coupon in the centre and orders from its goods', asy
   await expect(async () => {
     await goodsList(page).hover();
     await page.mouse.wheel(0, 600);
-    await expect(page.getByText('没有更多了哦～')).toBeVisible({ timeout: 500 });
+    await expect(goodsLink(page, last)).toBeVisible({ timeout: 500 });
   }).toPass();
-  await expect(goodsLink(page, last)).toBeVisible();
+  await expect(page.getByText('没有更多了哦～')).toBeVisible();
   expect((await mall.requests('couponSkuList')).map((entry) => entry.query.pageNum)).toEqual([
     '1',
     '1',

@@ -32,13 +32,16 @@ test('a shop follows its orders from the user centre: tabs, badges, paging and a
   await page.screenshot({ path: testInfo.outputPath('my-orders.png') });
 
   await orderTab(page, '已完成').click();
-  await expect(orderNumbers(page)).toHaveCount(10);
+  await expect(orderNumbers(page).first()).toBeVisible();
+  // The list draws only the cards near the screen: count those seen on the way to the end.
+  const seen = new Set<string>();
   await expect(async () => {
+    for (const number of await orderNumbers(page).allTextContents()) seen.add(number);
     await page.getByTestId('order-list').hover();
-    await page.mouse.wheel(0, 1500);
+    await page.mouse.wheel(0, 500);
+    expect(seen.size).toBe(16);
     await expect(page.getByText('没有更多了哦～')).toBeVisible({ timeout: 500 });
   }).toPass();
-  await expect(orderNumbers(page)).toHaveCount(16);
   const completedPages = (await mall.requests('myOrderList')).map((entry) => entry.body);
   expect(completedPages.slice(-2)).toEqual([
     { pageNum: 1, pageSize: 10, orderNumber: '', orderStatus: 'COMPLETED' },
