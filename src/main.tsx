@@ -14,6 +14,7 @@ import { browserHistory } from './navigation/browser_history';
 import { navigationRef, openShellForUnknownRoute } from './navigation/navigation_ref';
 import { installedVersionName } from './platform/app_version';
 import { installer } from './platform/installer';
+import { HomeProvide } from './provide/home_provide';
 import { ProvideRegistry, ProvideRoot } from './provide/provide_root';
 import { errorText } from './utils/error_text';
 import { installFontStack } from './utils/font_stack';
@@ -89,6 +90,7 @@ export async function appVersion(): Promise<void> {
 export function main(): void {
   installFontStack();
   const registry = new ProvideRegistry();
+  registry.get(HomeProvide).loadEarly();
   registerRootComponent(() => <App registry={registry} />);
   void appVersion();
 }

@@ -86,11 +86,7 @@ export function HomePage() {
   const home = useRead(HomeProvide);
   const { w, h } = useDesignScale();
 
-  useEffect(() => {
-    void home.mobileBanner();
-    void home.mobileNav();
-    void home.mobileStorey();
-  }, [home]);
+  useEffect(() => home.loadForNewTab(), [home]);
 
   return (
     <View style={styles.page}>

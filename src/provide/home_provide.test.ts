@@ -1,4 +1,4 @@
-import { mall } from '../test/fake_mall';
+import { mall, mallReplied } from '../test/fake_mall';
 import { HomeProvide } from './home_provide';
 
 const banner = { image: 'images/banner/a.png', pageType: 'SECKILL', name: '', link: '' };
@@ -72,5 +72,31 @@ describe('HomeProvide storeys', () => {
     expect(holder.storeyList).toBe(shown);
     expect(shown.length).toBeGreaterThan(0);
     expect(notified).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HomeProvide loads of a home tab', () => {
+  const asked = () =>
+    (['mobileBanner', 'mobileNav', 'mobileStorey'] as const).map(
+      (key) => mall.requestsTo(key).length,
+    );
+
+  it('a first home tab takes the loads started early; every later one asks again', async () => {
+    const holder = new HomeProvide();
+    holder.loadEarly();
+    holder.loadForNewTab();
+    await mallReplied();
+    expect(asked()).toEqual([1, 1, 1]);
+    expect(holder.storeyList).not.toEqual([]);
+    holder.loadForNewTab();
+    await mallReplied();
+    expect(asked()).toEqual([2, 2, 2]);
+  });
+
+  it('a home tab with nothing started early asks for the three lists', async () => {
+    const holder = new HomeProvide();
+    holder.loadForNewTab();
+    await mallReplied();
+    expect(asked()).toEqual([1, 1, 1]);
   });
 });

@@ -32,6 +32,20 @@ export class HomeProvide extends ChangeNotifier {
     mobileNav: new Latest(),
     mobileStorey: new Latest(),
   };
+  /** Set by `loadEarly` until a home tab takes the loads it started. */
+  private loadedEarly = false;
+
+  /** Asks for the three lists before the shell has rendered: their replies come while it does. */
+  loadEarly(): void {
+    this.loadedEarly = true;
+    this.loadAll();
+  }
+
+  /** The loads of a new home tab: those `loadEarly` started, else the three lists again. */
+  loadForNewTab(): void {
+    if (this.loadedEarly) this.loadedEarly = false;
+    else this.loadAll();
+  }
 
   mobileBanner(): Promise<void> {
     return this.loadList('mobileBanner', linkRecordsOf, (records) => {
@@ -49,6 +63,12 @@ export class HomeProvide extends ChangeNotifier {
     return this.loadList('mobileStorey', storeysOf, (storeys) => {
       this.storeyList = storeys;
     });
+  }
+
+  private loadAll(): void {
+    void this.mobileBanner();
+    void this.mobileNav();
+    void this.mobileStorey();
   }
 
   /**
