@@ -13,6 +13,7 @@ import { resetToIndexPage } from '../navigation/navigation_ref';
 import { HomeProvide } from '../provide/home_provide';
 import { homeTab, IndexProvide } from '../provide/index_provide';
 import { useRead, useWatch } from '../provide/provide_root';
+import { useAfterFirstFrame } from '../utils/after_first_frame';
 import { imageUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 
@@ -69,12 +70,17 @@ function Storey({ storey }: { storey: HomeStoreyModel }) {
   );
 }
 
+// The storeys of the first screenful render as soon as the list comes, the others a frame later.
+const firstScreenStoreys = 2;
+
 function StoreySection() {
   const { h } = useDesignScale();
   const { storeyList } = useWatch(HomeProvide);
+  const below = useAfterFirstFrame(storeyList.length > 0);
+  const shown = below ? storeyList : storeyList.slice(0, firstScreenStoreys);
   return (
     <View style={[styles.storeys, { paddingBottom: h(40) }]}>
-      {storeyList.map((storey, index) => (
+      {shown.map((storey, index) => (
         <Storey key={index} storey={storey} />
       ))}
     </View>
