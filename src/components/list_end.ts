@@ -10,8 +10,9 @@ export const listEndReachedThreshold = 0.2;
 /**
  * How much of a long list renders ahead, and in how small steps: the list's defaults render ten
  * screenfuls around the visible rows in batches of ten, each batch a long frame on a slow phone.
+ * The rows on screen always render at once; only those ahead come one row a step.
  */
-export const listRenderWindow = { windowSize: 5, maxToRenderPerBatch: 4, initialNumToRender: 6 };
+export const listRenderWindow = { windowSize: 5, maxToRenderPerBatch: 1, initialNumToRender: 6 };
 
 /** Shows the list from the top whenever a new page 1 has replaced it. */
 export function useTopOnPageOne<T>(list: RefObject<FlatList<T> | null>, pageOneCount: number) {
