@@ -76,16 +76,17 @@ test('the category tab lists a chosen entry’s goods, pages to the end and keep
   await column(page).getByRole('button', { name: '全部商品' }).click();
   await expect(goodsList(page).getByText('阿莫西林胶囊')).toBeVisible();
   await expect(goodsList(page).getByText('加载中...')).toBeAttached();
-  const end = goodsList(page).getByText('没有更多了哦～');
-  for (let swipe = 0; swipe < 30 && !(await end.isVisible()); swipe += 1) {
+  // The list draws only the rows near the screen: the last goods shows once the end is reached.
+  const lastGoods = goodsList(page).getByText('盐酸西替利嗪片');
+  for (let swipe = 0; swipe < 30 && !(await lastGoods.isVisible()); swipe += 1) {
     await scrollDown(page, goodsList(page));
   }
-  await expect(end).toBeVisible();
+  await expect(lastGoods).toBeVisible();
+  await expect(goodsList(page).getByText('没有更多了哦～')).toBeVisible();
   const pages = (await mall.requests('categoryGoodsList')).filter(
     ({ query }) => query.categoryId === '1',
   );
   expect(pages.map(({ query }) => query.pageNum)).toEqual(['1', '1', '2']);
-  await expect(goodsList(page).getByText('盐酸西替利嗪片')).toBeVisible();
 
   // A slow reply for one entry does not overwrite the entry tapped after it.
   await mall.script('categoryGoodsList', { delayMs: 1500, passThroughAfterDelay: true });
