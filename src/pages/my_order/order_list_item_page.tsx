@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PlainImage } from '../../components/plain_image';
 import { appColors } from '../../config/theme';
 import type { JsonValue } from '../../config/json';
 import { getOrderStatusDesc, type OrderModel } from '../../model/my_order/order_model';
@@ -19,10 +20,9 @@ function Thumbnails({ images }: { images: JsonValue[] }) {
     <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: h(150) }}>
       {images.map((image, index) =>
         typeof image === 'string' ? (
-          <Image
+          <PlainImage
             key={`${index}:${image}`}
             source={{ uri: goodsImageUrl(image) }}
-            resizeMode="contain"
             style={{ width: w(148), height: h(150), marginRight: w(10) }}
           />
         ) : null,
