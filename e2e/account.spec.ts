@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { fakeShops } from '../fake-mall/routes/login';
-import { backArrow, expect, logIn, tab, test } from './fixtures';
+import { backArrow, expect, logIn, seen, tab, test } from './fixtures';
 
 const shopA = '康宁大药房（人民路店）';
 const shopB = '康宁大药房（城东店）';
@@ -14,8 +14,7 @@ const entry = (page: Page, label: string) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const orderNumbers = (page: Page) => page.getByText(/^订单编号:/);
 const couponTab = (page: Page, label: RegExp) => page.getByRole('tab', { name: label });
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const visible = (page: Page, text: string) => seen(page.getByText(text, { exact: true }));
 
 async function passwordStep(page: Page, password: string) {
   await page.getByPlaceholder('请输入用户名/手机号').fill(demo.username);
@@ -71,7 +70,7 @@ test('a shop switches to its other branch, and nothing of the first shows while 
   await tab(page, '购物车').click();
   expect(await page.getByText('Vantoro自营旗舰店 >').count()).toBe(0);
   // Nor does it claim B's cart is empty: its first cart is on its way.
-  await expect(page.getByLabel('加载中', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(seen(page.getByLabel('加载中', { exact: true }))).toBeVisible();
   await expect(visible(page, '购物车空空如也，去看看其他商品吧～')).toHaveCount(0);
   await tab(page, '我的').click();
   await expect(visible(page, shopB)).toBeVisible();

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { backArrow, expect, logIn, searchFor, tab, test } from './fixtures';
+import { backArrow, expect, logIn, searchFor, seen, tab, test } from './fixtures';
 
 // From the home storey: 头孢克肟分散片 of the mall's own shop, 10 boxes of 12.50 a middle package.
 // From its details: 金银花 of 北岭华仁药业批发部, 5 bags of 19.80 a middle package.
@@ -14,8 +14,7 @@ const line = (page: Page, name: string) =>
     .locator('[data-testid^="cart-line-"]')
     .filter({ has: page.getByRole('link', { name, exact: true }) });
 const quantity = (page: Page, name: string) => page.getByLabel(`${name}数量`, { exact: true });
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) => seen(page.getByText(text, { exact: true }));
 
 async function addFromHome(page: Page) {
   const card = page

@@ -19,6 +19,15 @@ export const test = base.extend<{ mall: ReturnType<typeof fakeMall> }>({
   ],
 });
 
+const inHiddenTab = '[data-testid^="tab-page-"][aria-hidden="true"] *';
+
+/**
+ * What a user sees of `locator`. A hidden tab page of the shell is only transparent, which
+ * Playwright counts as visible: what lies in one is left out.
+ */
+export const seen = (locator: Locator) =>
+  locator.filter({ visible: true }).and(locator.page().locator(`:not(${inHiddenTab})`));
+
 /** A tab of the shell's bottom bar, by its label. */
 export const tab = (page: Page, label: string) =>
   page.getByTestId('index-tab-bar').getByRole('tab', { name: label, exact: true });

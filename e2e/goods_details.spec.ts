@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { backArrow, expect, logIn, searchFor, test } from './fixtures';
+import { backArrow, expect, logIn, searchFor, seen, test } from './fixtures';
 
 // 12.50 a box, 10 boxes a middle package.
 const cefixime = { skuId: 100102, skuName: '头孢克肟分散片' };
@@ -64,7 +64,7 @@ test('a new shop opens a goods, reads its details and adds ten boxes through the
   // The cart the cart tab reads holds the boxes.
   await page.getByRole('button', { name: '购物车', exact: true }).click();
   await expect(page.getByRole('heading', { name: '购物车' })).toBeVisible();
-  await expect(page.getByText('Vantoro自营旗舰店').filter({ visible: true })).toBeVisible();
+  await expect(seen(page.getByText('Vantoro自营旗舰店'))).toBeVisible();
   const [cart] = (await mall.requests('cartList')).slice(-1);
   expect(cart.headers.apptype).toBe('APP');
 });
@@ -103,7 +103,7 @@ test('details open above the sheet that opened them, and a late reply of a goods
   const results = await searchFor(page, amoxicillin.skuName);
   await mall.script('details', { delayMs: 1500, passThroughAfterDelay: true });
   await results.getByRole('link', { name: amoxicillin.skuName, exact: true }).click();
-  await expect(page.getByText('加载中...').filter({ visible: true })).toBeVisible();
+  await expect(seen(page.getByText('加载中...'))).toBeVisible();
   await backArrow(page).click();
 
   // B is opened from the sheet of its list card, and stands above the sheet.

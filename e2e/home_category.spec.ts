@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { drag, expect, pullDown, test, tab } from './fixtures';
+import { drag, expect, pullDown, seen, tab, test } from './fixtures';
 
 const strip = (page: Page) => page.getByTestId('category-strip');
 const column = (page: Page) => page.getByTestId('category-column');
@@ -45,7 +45,14 @@ test('the home tab shows banners, grid and storeys with a ticking flash sale, an
   // A hidden tab keeps its layout and its scroll: back on home, the page is where it was left.
   await expect(bargainStorey).toBeInViewport();
   await tab(page, '分类').click();
-  await expect(home).toBeHidden();
+  await expect(seen(home)).toHaveCount(0);
+  // The shown page lies over the hidden one, so a touch there reaches the shown page only.
+  const touched = await home.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit?.closest('[data-testid^="tab-page-"]')?.getAttribute('data-testid');
+  });
+  expect(touched).toBe('tab-page-1');
   expect(await home.evaluate((element) => element.getBoundingClientRect().height)).toBeGreaterThan(
     0,
   );

@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { backArrow, expect, logIn, tab, test } from './fixtures';
+import { backArrow, expect, logIn, seen, tab, test } from './fixtures';
 import type { fakeMall } from './fake_mall_client';
 
 type FakeMall = ReturnType<typeof fakeMall>;
@@ -73,7 +73,7 @@ test('a new order is paid by AliPay after a look at WeChat, and ends on its deta
   const queries = (await mall.requests('queryOnly')).length;
   await page.getByRole('button', { name: '订单详情' }).click();
   await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
-  await expect(page.getByText('待发货').filter({ visible: true })).toBeVisible();
+  await expect(seen(page.getByText('待发货'))).toBeVisible();
   await page.waitForTimeout(1500);
   expect(await mall.requests('queryOnly')).toHaveLength(queries);
 });

@@ -1,5 +1,5 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
-import { backArrow, expect, test } from './fixtures';
+import { backArrow, expect, seen, test } from './fixtures';
 
 const typed = '片&#';
 
@@ -103,7 +103,7 @@ test('search with completion, sorting and paging, its history, and a merchant pa
   await page.getByTestId('search-results').getByRole('link', { name: /进店/ }).first().click();
   await expect(page.getByRole('heading', { name: '店铺主页' })).toBeVisible();
   await expect(page.getByText('100.0元起送')).toBeVisible();
-  await expect(page.getByText('Vantoro自营旗舰店').filter({ visible: true })).toHaveCount(2);
+  await expect(seen(page.getByText('Vantoro自营旗舰店'))).toHaveCount(2);
   expect((await mall.requests('findMerchantInfo')).map((entry) => entry.path)).toEqual([
     '/service-mall/merchant/1216001',
   ]);

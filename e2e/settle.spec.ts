@@ -1,9 +1,8 @@
 import { type Page } from '@playwright/test';
 
-import { backArrow, expect, logIn, tab, test } from './fixtures';
+import { backArrow, expect, logIn, seen, tab, test } from './fixtures';
 
-const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+const visibleText = (page: Page, text: string) => seen(page.getByText(text, { exact: true }));
 const payAmount = (page: Page, amount: string) => visibleText(page, `￥${amount}`);
 
 test('a shop checks out two merchants, chooses its coupon and submits one order', async ({

@@ -27,7 +27,7 @@ export function instrument(): void {
   const isShown = ({ selector, text }: Sight) =>
     Array.from(document.querySelectorAll(selector)).some(
       (element) =>
-        element.checkVisibility({ visibilityProperty: true }) &&
+        element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
         (text === undefined || (element.textContent ?? '').includes(text)),
     );
   let frames: number[] = [];

@@ -106,8 +106,8 @@ export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
           return (
             <View
               key={index}
-              style={[styles.tabPage, hidden && hiddenTab]}
-              pointerEvents={hidden ? 'none' : 'auto'}
+              style={[tabPage.frame, hidden ? tabPage.hidden : tabPage.shown]}
+              pointerEvents={hidden && !isWeb ? 'none' : 'auto'}
               aria-hidden={hidden}
               testID={`tab-page-${index}`}
             >
@@ -153,18 +153,25 @@ export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
   );
 }
 
+const isWeb = Platform.OS === 'web';
+
 /**
- * A hidden tab page keeps its layout, so showing it again measures nothing. On the web its content
- * is skipped, neither styled nor painted: `display: none` would make every view with a layout
- * handler measure itself again, and `visibility: hidden` would restyle every view in it.
+ * A hidden tab page keeps its layout and its paint, so showing it again measures, restyles and
+ * paints nothing: it turns transparent and lies under the shown page, which takes every touch. On
+ * the web each page is a layer of its own, so that showing one is only a change of opacity, and a
+ * hidden page gets no `pointer-events: none`: that property is inherited, so switching it restyles
+ * every view in the page. With `display: none` or `content-visibility` every view with a layout
+ * handler would measure itself again on showing, and they and `visibility` repaint the page.
  */
-const hiddenTab: ViewStyle =
-  Platform.OS === 'web' ? ({ contentVisibility: 'hidden' } as ViewStyle) : { opacity: 0 };
+const tabPage = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFill, ...(isWeb ? ({ willChange: 'opacity' } as ViewStyle) : {}) },
+  hidden: { opacity: 0 },
+  shown: { zIndex: 1 },
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.pageBackground },
   body: { flex: 1 },
-  tabPage: { ...StyleSheet.absoluteFill },
   tabBar: {
     flexDirection: 'row',
     backgroundColor: '#FFFFFF',
