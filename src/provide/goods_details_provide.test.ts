@@ -78,19 +78,20 @@ describe('GoodsDetailsProvide.changeGoodsModel', () => {
     expect(holder.goodsOf(withCoupons)).toBeUndefined();
   });
 
-  it('keeps the newer of two loads of the same goods', async () => {
+  it('asks once for a goods already on its way: the second load shares its reply', async () => {
     const holder = new GoodsDetailsProvide();
-    mall.script('details', {
-      delayMs: 40,
-      code: 200,
-      data: { skuId: withoutCoupons, skuName: 'old' },
-    });
-    mall.script('details', { code: 200, data: { skuId: withoutCoupons, skuName: 'new' } });
-    await Promise.all([
-      holder.changeGoodsModel(withoutCoupons),
-      holder.changeGoodsModel(withoutCoupons),
-    ]);
-    expect(holder.goodsOf(withoutCoupons)?.skuName).toBe('new');
+    mall.script('details', { delayMs: 40, code: 500, message: '商品不存在' });
+    mall.script('details', { code: 200, data: { skuId: withoutCoupons, skuName: 'again' } });
+    const atTap = holder.changeGoodsModel(withoutCoupons);
+    const onMount = holder.changeGoodsModel(withoutCoupons);
+    expect(onMount).toBe(atTap);
+    await onMount;
+    expect(mall.requestsTo('details')).toHaveLength(1);
+    expect(holder.goodsOf(withoutCoupons)).toBeUndefined();
+    // Once the reply is in, a new load (the screen's retry) asks again.
+    await holder.changeGoodsModel(withoutCoupons);
+    expect(mall.requestsTo('details')).toHaveLength(2);
+    expect(holder.goodsOf(withoutCoupons)?.skuName).toBe('again');
   });
 
   it('keeps a record while one of two screens of its goods is open', async () => {

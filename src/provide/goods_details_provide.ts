@@ -41,7 +41,8 @@ export class GoodsDetailsProvide extends ChangeNotifier implements ShopBound {
 
   private readonly records = new Map<number, GoodsRecord>();
   private readonly openScreens = new Map<number, number>();
-  private readonly latestDetails = new LatestByKey<number>();
+  /** The details request of each goods on its way; a second load of it shares the reply. */
+  private readonly detailsOnTheWay = new Map<number, Promise<void>>();
   private readonly latestCoupons = new LatestByKey<number>();
   private readonly latestShare = new LatestByKey<number>();
   /** The goods last asked for; its record is kept even with no screen open. */
@@ -83,12 +84,23 @@ export class GoodsDetailsProvide extends ChangeNotifier implements ShopBound {
     };
   }
 
-  /** Loads the goods. Another code, no reply or a reply of another shape changes nothing and does not notify. */
-  async changeGoodsModel(skuId: number): Promise<void> {
+  /**
+   * Loads the goods. A load of a goods already on its way is not asked again: the caller shares its
+   * reply (the tap that opens a screen starts it, the screen's own load joins it). Another code, no
+   * reply or a reply of another shape changes nothing and does not notify.
+   */
+  changeGoodsModel(skuId: number): Promise<void> {
     this.lastSkuId = skuId;
-    const ticket = this.latestDetails.begin(skuId);
+    const onItsWay = this.detailsOnTheWay.get(skuId);
+    if (onItsWay) return onItsWay;
+    const load = this.loadGoodsModel(skuId).finally(() => this.detailsOnTheWay.delete(skuId));
+    this.detailsOnTheWay.set(skuId, load);
+    return load;
+  }
+
+  private async loadGoodsModel(skuId: number): Promise<void> {
     const body = await requestGet(apiEndpoints.details, { queryParameters: { skuId } });
-    if (!ticket.isCurrent || !this.isShown(skuId)) return;
+    if (!this.isShown(skuId)) return;
     const goods = readReply(body, parseGoods);
     if (!goods) return;
     const record = this.recordOf(skuId);

@@ -1,6 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderView, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 
 import { staticFileBaseUrl } from '../../config/settings';
+import { GoodsDetailsProvide } from '../../provide/goods_details_provide';
+import { ProvideRegistry, ProvideRoot } from '../../provide/provide_root';
 import { goodsOf } from '../../test/goods_fixture';
 import { CommonGoodsItemOfCartGoodsLabel } from './cart_goods_label';
 import { CommonGoodsItemOfGoodsAttr } from './goods_attr';
@@ -19,6 +22,15 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 afterEach(() => mockPush.mockReset());
+
+/** A goods part inside the holders: a tap that opens a goods asks the holder for it. */
+function render(view: ReactElement) {
+  const registry = new ProvideRegistry();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ProvideRoot registry={registry}>{children}</ProvideRoot>
+  );
+  return renderView(view, { wrapper });
+}
 
 describe('the goods image', () => {
   it.each([
@@ -59,12 +71,15 @@ describe('the goods image', () => {
 
 describe('taps that open other screens', () => {
   it.each([
-    ['the image', undefined, ['GoodsDetailsPage', { skuId: 100101 }]],
-    ['the image of a flash-sale tile', 'SECKILL', ['SeckillPage']],
-  ])('%s', (_name, pageType, call) => {
+    ['the image', undefined, ['GoodsDetailsPage', { skuId: 100101 }], [[100101]]],
+    ['the image of a flash-sale tile', 'SECKILL', ['SeckillPage'], []],
+  ])('%s, asking at once for the goods it opens', (_name, pageType, call, asked) => {
+    const load = jest.spyOn(GoodsDetailsProvide.prototype, 'changeGoodsModel');
     render(<CommonGoodsItemOfGoodsImage goods={goodsOf()} pageType={pageType} />);
     fireEvent.press(screen.getByRole('imagebutton'));
     expect(mockPush).toHaveBeenCalledWith(...call);
+    expect(load.mock.calls).toEqual(asked);
+    load.mockRestore();
   });
 
   it.each([

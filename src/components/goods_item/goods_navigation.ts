@@ -4,21 +4,31 @@ import { useCallback } from 'react';
 
 import { defaultMerchantId } from '../../config/settings';
 import type { RootStackParamList } from '../../navigation/routes';
+import { GoodsDetailsProvide } from '../../provide/goods_details_provide';
+import { useRead } from '../../provide/provide_root';
 
 /** The page type of the home flash-sale tiles, whose image and name open the flash sale. */
 export const seckillPageType = 'SECKILL';
 
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
-/** Opens a goods: its details, or the flash-sale page for the flash-sale tiles. */
+/**
+ * Opens a goods: its details, or the flash-sale page for the flash-sale tiles. The goods is asked
+ * for at the tap, while its screen is still being pushed; the screen's own load shares that request.
+ */
 export function useOpenGoods(): (skuId: number, pageType?: string) => void {
   const navigation = useNavigation<StackNavigation>();
+  const details = useRead(GoodsDetailsProvide);
   return useCallback(
     (skuId, pageType) => {
-      if (pageType === seckillPageType) navigation.push('SeckillPage');
-      else navigation.push('GoodsDetailsPage', { skuId });
+      if (pageType === seckillPageType) {
+        navigation.push('SeckillPage');
+        return;
+      }
+      void details.changeGoodsModel(skuId);
+      navigation.push('GoodsDetailsPage', { skuId });
     },
-    [navigation],
+    [navigation, details],
   );
 }
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import { goodsById, type FakeGoods } from '../../../fake-mall/data/goods';
+import { mobileStoreys } from '../../../fake-mall/routes/home_storey';
 import { apiBaseUrl, defaultServicePhone, staticFileBaseUrl } from '../../config/settings';
 import type { JsonValue } from '../../config/json';
 import { GoodsModel } from '../../model/goods';
@@ -85,6 +86,16 @@ describe('GoodsDetailsPage', () => {
     act(() => rendered.navigation.goBack());
     expect(await screen.findByRole('header', { name: '阿莫西林胶囊' })).toBeTruthy();
     expect(shownName()).not.toContain('头孢克肟分散片');
+  });
+
+  it('asks for the goods once when a card opens it: the screen shares the request of the tap', async () => {
+    const goods = mobileStoreys[1].goodsList[0];
+    renderWithProvides();
+    const [card] = await screen.findAllByLabelText(goods.skuName, {}, { timeout: 5000 });
+    replyGoods(goods.skuId, {}, 300);
+    fireEvent.press(card);
+    expect(await screen.findByRole('header', { name: goods.skuName })).toBeTruthy();
+    expect(mall.requestsTo('details')).toHaveLength(1);
   });
 
   it('offers a new load after a failed one', async () => {
