@@ -14,7 +14,9 @@ export const requestTimeoutMs = 30_000;
 const httpStatusError = '后端接口出现异常，请检测代码和服务器情况.........';
 
 export async function setCommonHeaders(headers: Record<string, string>): Promise<void> {
-  const token = await LocalStorage.get('Authorization');
+  // Read at once where it can: a request a tap starts is then sent before the screen it opens renders.
+  const cached = LocalStorage.getCached('Authorization');
+  const token = cached instanceof Promise ? await cached : cached;
   headers.Authorization = typeof token === 'string' ? token : '';
   headers.appType = 'APP';
 }
