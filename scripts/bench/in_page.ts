@@ -36,12 +36,19 @@ export function instrument(): void {
     inputAt: undefined,
     shown: {},
     // Checked once a frame: the first frame whose DOM holds the sight, timed when that frame is
-    // done (layout and paint included), not by polling from outside, which lags.
+    // done (layout and paint included), not by polling from outside, which lags. The time is taken
+    // by a message posted from the frame, which runs in the first task after it: a timer would wait
+    // behind the work the page scheduled meanwhile (a render of what lies below the first screenful).
     watch(name, sight) {
       bench.shown[name] = new Promise((resolve) => {
         const check = () => {
-          if (isShown(sight)) setTimeout(() => resolve(performance.now()), 0);
-          else requestAnimationFrame(check);
+          if (!isShown(sight)) {
+            requestAnimationFrame(check);
+            return;
+          }
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now());
+          channel.port2.postMessage(undefined);
         };
         requestAnimationFrame(check);
       });
