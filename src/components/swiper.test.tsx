@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, Text } from 'react-native';
 
 import type { JsonMap } from '../config/json';
 import { staticFileBaseUrl } from '../config/settings';
 import { renderWithProvides } from '../test/render_with_provides';
 import { toastCenter } from '../utils/toast_utils';
-import { SwiperDiy } from './swiper';
+import { Carousel, SwiperDiy } from './swiper';
 
 const banners: JsonMap[] = [
   { image: 'images/banner/seckill-banner.png', name: '限时秒杀', pageType: 'COMING_SOON' },
@@ -66,5 +67,34 @@ describe('SwiperDiy', () => {
     show(banners);
     fireEvent.press(screen.getAllByRole('button', { name: '限时秒杀' })[0]);
     expect(toastCenter.getSnapshot().toast?.text).toBe('敬请期待');
+  });
+});
+
+describe('Carousel', () => {
+  const pages = ['a', 'b'];
+
+  function HidingCarousel({ renderPage }: { renderPage(item: string): React.ReactElement }) {
+    const [hidden, setHidden] = useState(false);
+    return (
+      <>
+        <Pressable onPress={() => setHidden((value) => !value)}>
+          <Text>hide</Text>
+        </Pressable>
+        <Carousel list={pages} width={300} height={100} hidden={hidden} renderPage={renderPage} />
+      </>
+    );
+  }
+
+  it('pauses while hidden without drawing its pages again, and goes on when shown', () => {
+    const renderPage = jest.fn((item: string) => <Text>{item}</Text>);
+    renderWithProvides({ view: <HidingCarousel renderPage={renderPage} /> });
+    const drawn = renderPage.mock.calls.length;
+    fireEvent.press(screen.getByText('hide'));
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.getByLabelText('第1张，共2张')).toBeTruthy();
+    expect(renderPage).toHaveBeenCalledTimes(drawn);
+    fireEvent.press(screen.getByText('hide'));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByLabelText('第2张，共2张')).toBeTruthy();
   });
 });

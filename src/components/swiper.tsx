@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -23,29 +23,28 @@ export function SwiperDiy({ list, hidden = false }: { list: JsonMap[]; hidden?: 
   const context = usePageContext();
   const width = w(720);
   const height = h(260);
+  const radius = w(10);
+  const renderPage = useCallback(
+    (item: JsonMap, index: number) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={bannerLabel(item, index)}
+        style={{ width, height }}
+        onPress={() => PageLinkConfig.routeRecord(context, item)}
+      >
+        {typeof item.image === 'string' ? (
+          <Image
+            source={{ uri: staticFileUrl(item.image) }}
+            resizeMode="stretch"
+            style={{ width, height, borderRadius: radius }}
+          />
+        ) : null}
+      </Pressable>
+    ),
+    [width, height, radius, context],
+  );
   return (
-    <Carousel
-      list={list}
-      width={width}
-      height={height}
-      hidden={hidden}
-      renderPage={(item, index) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={bannerLabel(item, index)}
-          style={{ width, height }}
-          onPress={() => PageLinkConfig.routeRecord(context, item)}
-        >
-          {typeof item.image === 'string' ? (
-            <Image
-              source={{ uri: staticFileUrl(item.image) }}
-              resizeMode="stretch"
-              style={{ width, height, borderRadius: w(10) }}
-            />
-          ) : null}
-        </Pressable>
-      )}
-    />
+    <Carousel list={list} width={width} height={height} hidden={hidden} renderPage={renderPage} />
   );
 }
 
@@ -67,7 +66,10 @@ export function Carousel<T>({ list, width, height, renderPage, hidden = false }:
   const count = list.length;
   const loop = count >= 2;
   // A loop shows a copy of the last banner before the first and of the first after the last.
-  const pages = loop ? [list[count - 1], ...list, list[0]] : list;
+  const pages = useMemo(
+    () => (loop ? [list[count - 1], ...list, list[0]] : list),
+    [list, loop, count],
+  );
   const firstIndex = loop ? 1 : 0;
 
   const listRef = useRef<FlatList<T>>(null);
@@ -110,22 +112,27 @@ export function Carousel<T>({ list, width, height, renderPage, hidden = false }:
     return () => clearInterval(timer);
   }, [loop, dragging, paused, count, scrollTo]);
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    const index = Math.round(offset / width);
-    // Only a page at rest counts; the positions passed on the way are ignored.
-    if (Math.abs(offset - index * width) > 1) return;
-    // On a copy at either end, move to the banner it copies, unseen.
-    if (loop && index === count + 1) scrollTo(1, false);
-    else if (loop && index === 0) scrollTo(count, false);
-    else if (index !== position.current) {
-      position.current = index;
-      setShown({ list, page: toBanner(index) });
-    }
-  };
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      const index = Math.round(offset / width);
+      // Only a page at rest counts; the positions passed on the way are ignored.
+      if (Math.abs(offset - index * width) > 1) return;
+      // On a copy at either end, move to the banner it copies, unseen.
+      if (loop && index === count + 1) scrollTo(1, false);
+      else if (loop && index === 0) scrollTo(count, false);
+      else if (index !== position.current) {
+        position.current = index;
+        setShown({ list, page: toBanner(index) });
+      }
+    },
+    [width, loop, count, scrollTo, list, toBanner],
+  );
 
-  return (
-    <View style={{ width, height }}>
+  // The same element while only the pause changes (a tab shown or hidden), so the pages do not
+  // render again.
+  const slides = useMemo(
+    () => (
       <FlatList
         key={count}
         ref={listRef}
@@ -145,6 +152,13 @@ export function Carousel<T>({ list, width, height, renderPage, hidden = false }:
         onScrollEndDrag={() => setDragging(false)}
         renderItem={({ item, index }) => renderPage(item, toBanner(index))}
       />
+    ),
+    [count, pages, loop, firstIndex, width, onScroll, renderPage, toBanner],
+  );
+
+  return (
+    <View style={{ width, height }}>
+      {slides}
       {count > 0 ? <Dots count={count} active={page} /> : null}
     </View>
   );
