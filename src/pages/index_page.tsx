@@ -1,4 +1,13 @@
-import { useContext, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Image,
   Platform,
@@ -15,7 +24,7 @@ import { LocalStorage } from '../config/local_storage';
 import { appColors } from '../config/theme';
 import type { ScreenProps } from '../navigation/routes';
 import { IndexProvide } from '../provide/index_provide';
-import { useWatch } from '../provide/provide_root';
+import { useRead, useSelect } from '../provide/provide_root';
 import { useAfterFirstFrame } from '../utils/after_first_frame';
 import { useDesignScale } from '../utils/screen_util';
 import { ToastUtils } from '../utils/toast_utils';
@@ -65,8 +74,8 @@ function hasToken(token: unknown): boolean {
  * mounts in the shell's first frame, the others in the next, so it paints without waiting for them.
  */
 export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
-  const indexProvide = useWatch(IndexProvide);
-  const { w, sp } = useDesignScale();
+  const indexProvide = useRead(IndexProvide);
+  const current = useSelect(IndexProvide, (index) => index.currentIndex);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   // The same elements on every render, so switching tabs does not render the pages again.
   const tabPages = useMemo<ReactElement[]>(
@@ -79,79 +88,109 @@ export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
     [],
   );
   const latestTap = useRef(0);
-  const [firstShown] = useState(indexProvide.currentIndex);
+  const [firstShown] = useState(current);
   const allMounted = useAfterFirstFrame();
 
-  const onTabTap = async (index: number) => {
-    const tap = ++latestTap.current;
-    if (loginTabs.has(index)) {
-      // Read at once where it can, so a quick second tap cannot be overtaken by this one.
-      const cached = LocalStorage.getCached('Authorization');
-      const token = cached instanceof Promise ? await cached : cached;
-      if (tap !== latestTap.current) return;
-      if (!hasToken(token)) {
-        ToastUtils.showToast('请先登录');
-        navigation.push('LoginPage');
+  // Kept across renders, so a switch renders only the two tab items whose selection changed.
+  const onTabTap = useCallback(
+    async (index: number) => {
+      const tap = ++latestTap.current;
+      if (loginTabs.has(index)) {
+        // Read at once where it can, so a quick second tap cannot be overtaken by this one.
+        const cached = LocalStorage.getCached('Authorization');
+        const token = cached instanceof Promise ? await cached : cached;
+        if (tap !== latestTap.current) return;
+        if (!hasToken(token)) {
+          ToastUtils.showToast('请先登录');
+          navigation.push('LoginPage');
+        }
       }
-    }
-    indexProvide.changeCurrentIndex(index);
-  };
+      indexProvide.changeCurrentIndex(index);
+    },
+    [indexProvide, navigation],
+  );
 
-  const current = indexProvide.currentIndex;
   return (
     <View style={styles.page}>
       <View style={styles.body}>
-        {tabPages.map((page, index) => {
-          const hidden = index !== current;
-          return (
-            <View
-              key={index}
-              style={[tabPage.frame, hidden ? tabPage.hidden : tabPage.shown]}
-              pointerEvents={hidden && !isWeb ? 'none' : 'auto'}
-              aria-hidden={hidden}
-              testID={`tab-page-${index}`}
-            >
-              {allMounted || index === firstShown ? page : null}
-            </View>
-          );
-        })}
+        {tabPages.map((page, index) => (
+          <TabPageFrame key={index} index={index} hidden={index !== current}>
+            {allMounted || index === firstShown ? page : null}
+          </TabPageFrame>
+        ))}
       </View>
       <View
         style={[styles.tabBar, { paddingBottom: bottomInset }]}
         accessibilityRole="tablist"
         testID="index-tab-bar"
       >
-        {tabItems.map((item, index) => {
-          const selected = index === current;
-          return (
-            <Pressable
-              key={item.label}
-              style={styles.tabItem}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              aria-selected={selected}
-              onPress={() => void onTabTap(index)}
-            >
-              <Image
-                source={selected ? item.selectedIcon : item.icon}
-                style={{ width: w(50), height: w(50) }}
-              />
-              <Text
-                style={[
-                  styles.label,
-                  { fontSize: sp(24) },
-                  selected ? styles.selectedLabel : styles.inactiveLabel,
-                ]}
-              >
-                {item.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+        {tabItems.map((item, index) => (
+          <TabBarItem
+            key={item.label}
+            item={item}
+            index={index}
+            selected={index === current}
+            onTap={onTabTap}
+          />
+        ))}
       </View>
     </View>
   );
 }
+
+interface TabPageFrameProps {
+  index: number;
+  hidden: boolean;
+  children: ReactNode;
+}
+
+const TabPageFrame = memo(function TabPageFrame({ index, hidden, children }: TabPageFrameProps) {
+  return (
+    <View
+      style={[tabPage.frame, hidden ? tabPage.hidden : tabPage.shown]}
+      pointerEvents={hidden && !isWeb ? 'none' : 'auto'}
+      aria-hidden={hidden}
+      testID={`tab-page-${index}`}
+    >
+      {children}
+    </View>
+  );
+});
+
+interface TabBarItemProps {
+  item: TabItem;
+  index: number;
+  selected: boolean;
+  onTap(index: number): Promise<void>;
+}
+
+const TabBarItem = memo(function TabBarItem({ item, index, selected, onTap }: TabBarItemProps) {
+  const { w, sp } = useDesignScale();
+  const onPress = useCallback(() => void onTap(index), [onTap, index]);
+  return (
+    <Pressable
+      style={styles.tabItem}
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      aria-selected={selected}
+      onPress={onPress}
+    >
+      <Image
+        source={selected ? item.selectedIcon : item.icon}
+        style={{ width: w(50), height: w(50) }}
+      />
+      <Text
+        style={[
+          styles.label,
+          { fontSize: sp(24) },
+          selected ? styles.selectedLabel : styles.inactiveLabel,
+        ]}
+      >
+        {item.label}
+      </Text>
+    </Pressable>
+  );
+});
 
 const isWeb = Platform.OS === 'web';
 
