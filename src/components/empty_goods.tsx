@@ -1,17 +1,11 @@
-import {
-  ActivityIndicator,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import { appColors } from '../config/theme';
 import { useDesignScale } from '../utils/screen_util';
 import { goodsColors } from './goods_item/palette';
+import { PlainImage } from './plain_image';
 
-const emptyListImage: ImageSourcePropType = require('../../assets/images/goods-list-empty.png');
+const emptyListImage: ImageRequireSource = require('../../assets/images/goods-list-empty.png');
 // The picture is 400 × 300.
 const emptyImageAspect = 300 / 400;
 
@@ -27,7 +21,10 @@ export function EmptyGoods({ loading }: { loading: boolean }) {
   }
   return (
     <View style={[styles.empty, { paddingTop: h(120) }]}>
-      <Image source={emptyListImage} style={{ width: w(400), height: w(400) * emptyImageAspect }} />
+      <PlainImage
+        source={emptyListImage}
+        style={{ width: w(400), height: w(400) * emptyImageAspect }}
+      />
       <Text style={[styles.emptyText, { fontSize: sp(28), marginTop: h(20) }]}>暂无商品</Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import type { GoodsModel } from '../model/goods';
 import { goodsLabelsOf, labelTypes } from '../model/goods_label';
@@ -16,8 +16,9 @@ import { seckillPageType } from './goods_item/goods_navigation';
 import { CommonGoodsItemOfGoodsPrice } from './goods_item/goods_price';
 import { goodsColors } from './goods_item/palette';
 import { IndexSeckillGoodsItemOfSaleProgressBar } from './goods_item/sale_progress_bar';
+import { PlainImage } from './plain_image';
 
-const seckillTitle: ImageSourcePropType = require('../../assets/images/promotion/index-seckill-text-2x.png');
+const seckillTitle: ImageRequireSource = require('../../assets/images/promotion/index-seckill-text-2x.png');
 // The title picture is 368 × 72.
 const titleAspect = 72 / 368;
 const storeyRed = '#FF2B3D';
@@ -55,7 +56,7 @@ function SlotHeader({ slot }: { slot: SeckillSlot }) {
   const text = { fontSize: sp(24) };
   return (
     <View style={[styles.header, { paddingHorizontal: w(24), paddingVertical: h(20) }]}>
-      <Image
+      <PlainImage
         source={seckillTitle}
         accessibilityLabel="限时秒杀"
         style={{ width: w(184), height: w(184) * titleAspect }}

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { JsonMap } from '../config/json';
 import { imageUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 import { PageLinkConfig, usePageContext } from './page_link_config';
+import { PlainImage } from './plain_image';
 
 const maxNavEntries = 10;
 const columns = 4;
@@ -29,7 +30,7 @@ export function TopNavigator({ list }: { list: JsonMap[] }) {
             onPress={() => PageLinkConfig.routeRecord(context, record)}
           >
             {typeof record.image === 'string' && record.image !== '' ? (
-              <Image
+              <PlainImage
                 source={{ uri: imageUrl(record.image) }}
                 resizeMode="contain"
                 style={{ width: icon, height: icon }}

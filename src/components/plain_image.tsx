@@ -14,10 +14,12 @@ export interface PlainImageProps {
   /** Its size is set here, known before the picture loads. */
   style: StyleProp<ImageStyle>;
   resizeMode?: Extract<ImageResizeMode, 'contain' | 'cover' | 'stretch'>;
+  /** What the picture shows, for a reader; a decorative one has none. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
-/** A picture in a box of a known size, for the rows of long lists. */
-export function PlainImage({ source, style, resizeMode = 'contain', testID }: PlainImageProps) {
-  return <Image testID={testID} source={source} style={style} resizeMode={resizeMode} />;
+/** A picture in a box of a known size: the rows of long lists, icons, banners. */
+export function PlainImage({ resizeMode = 'contain', ...props }: PlainImageProps) {
+  return <Image {...props} resizeMode={resizeMode} />;
 }

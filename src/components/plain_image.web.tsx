@@ -14,19 +14,34 @@ function uriOf(source: PlainImageSource): string | undefined {
 }
 
 /**
- * A plain `img`: react-native-web's Image measures its own layout whenever it mounts, which in a
- * long list costs a layout read per picture. A picture that fails shows nothing.
+ * A plain `img`: react-native-web's Image measures its own layout whenever its size changes (a
+ * layout read in a task of its own per picture) and renders again as it starts and ends loading.
+ * A picture that fails shows nothing.
  */
-export function PlainImage({ source, style, resizeMode = 'contain', testID }: PlainImageProps) {
+export function PlainImage({
+  source,
+  style,
+  resizeMode = 'contain',
+  accessibilityLabel,
+  testID,
+}: PlainImageProps) {
   const [failed, setFailed] = useState<string>();
   const uri = uriOf(source);
   // An asset known only by its number has no address here; Image looks it up.
   if (uri === undefined) {
-    return <Image testID={testID} source={source} style={style} resizeMode={resizeMode} />;
+    return (
+      <Image
+        testID={testID}
+        source={source}
+        style={style}
+        resizeMode={resizeMode}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   }
   return unstable_createElement('img', {
     src: uri,
-    alt: '',
+    alt: accessibilityLabel ?? '',
     draggable: false,
     testID,
     onError: () => setFailed(uri),

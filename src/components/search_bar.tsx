@@ -1,15 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { navigationRef } from '../navigation/navigation_ref';
 import { useRead } from '../provide/provide_root';
 import { SearchProvide } from '../provide/search_provide';
 import { useDesignScale } from '../utils/screen_util';
+import { PlainImage } from './plain_image';
 
-const whiteLogo: ImageSourcePropType = require('../../assets/images/logo-white-2x.png');
-const searchIcon: ImageSourcePropType = require('../../assets/icons/search.png');
+const whiteLogo: ImageRequireSource = require('../../assets/images/logo-white-2x.png');
+const searchIcon: ImageRequireSource = require('../../assets/icons/search.png');
 // The logo picture is 300 × 96.
 const logoAspect = 96 / 300;
 
@@ -43,7 +44,7 @@ export function SearchBar({ width, page = 'index' }: SearchBarProps) {
       ]}
     >
       {page === 'index' ? (
-        <Image
+        <PlainImage
           source={whiteLogo}
           accessibilityLabel="Vantoro"
           resizeMode="contain"
@@ -61,7 +62,7 @@ export function SearchBar({ width, page = 'index' }: SearchBarProps) {
           { width: width ?? w(500), height: h(66), borderRadius: h(33), paddingHorizontal: w(24) },
         ]}
       >
-        <Image source={searchIcon} style={[styles.icon, { width: sp(30), height: sp(30) }]} />
+        <PlainImage source={searchIcon} style={[styles.icon, { width: sp(30), height: sp(30) }]} />
         <Text numberOfLines={1} style={[styles.hint, { fontSize: sp(26), marginLeft: w(12) }]}>
           {searchHint}
         </Text>

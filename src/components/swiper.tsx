@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   FlatList,
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import type { JsonMap } from '../config/json';
 import { staticFileUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 import { PageLinkConfig, usePageContext } from './page_link_config';
+import { PlainImage } from './plain_image';
 import { useScreenFocused } from './use_screen_focused';
 
 const autoplayIntervalMs = 3000;
@@ -33,7 +33,7 @@ export function SwiperDiy({ list, hidden = false }: { list: JsonMap[]; hidden?: 
         onPress={() => PageLinkConfig.routeRecord(context, item)}
       >
         {typeof item.image === 'string' ? (
-          <Image
+          <PlainImage
             source={{ uri: staticFileUrl(item.image) }}
             resizeMode="stretch"
             style={{ width, height, borderRadius: radius }}

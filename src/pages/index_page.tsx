@@ -9,17 +9,17 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  Image,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
+  type ImageRequireSource,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { PlainImage } from '../components/plain_image';
 import { LocalStorage } from '../config/local_storage';
 import { appColors } from '../config/theme';
 import type { ScreenProps } from '../navigation/routes';
@@ -35,8 +35,8 @@ import { UserCenterPage } from './user_center_page';
 
 interface TabItem {
   label: string;
-  icon: ImageSourcePropType;
-  selectedIcon: ImageSourcePropType;
+  icon: ImageRequireSource;
+  selectedIcon: ImageRequireSource;
 }
 
 const tabItems: readonly TabItem[] = [
@@ -175,7 +175,7 @@ const TabBarItem = memo(function TabBarItem({ item, index, selected, onTap }: Ta
       aria-selected={selected}
       onPress={onPress}
     >
-      <Image
+      <PlainImage
         source={selected ? item.selectedIcon : item.icon}
         style={{ width: w(50), height: w(50) }}
       />

@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import {
-  Image,
   ImageBackground,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
+  type ImageRequireSource,
 } from 'react-native';
 
+import { PlainImage } from '../components/plain_image';
 import { PullDownRefresh } from '../components/pull_down_refresh';
 import { appColors } from '../config/theme';
 import type { OrderCountModel } from '../model/my_order/order_count_model';
@@ -34,7 +34,7 @@ const settingIcon = require('../../assets/icons/user_center/icon-setting.png');
 interface OrderShortcut {
   label: string;
   status: string;
-  icon: ImageSourcePropType;
+  icon: ImageRequireSource;
   count?: keyof OrderCountModel;
 }
 
@@ -73,7 +73,7 @@ export const orderShortcuts: readonly OrderShortcut[] = [
 type ServiceAction = (navigation: StackNavigation) => void;
 
 /** "我的服务", in its order. */
-const services: readonly { label: string; icon: ImageSourcePropType; open: ServiceAction }[] = [
+const services: readonly { label: string; icon: ImageRequireSource; open: ServiceAction }[] = [
   {
     label: '基本信息',
     icon: require('../../assets/icons/user_center/icon-baseinfo.png'),
@@ -129,7 +129,7 @@ function ShopHeader() {
       style={[styles.header, { paddingLeft: w(20), paddingTop: h(100), paddingBottom: h(40) }]}
     >
       <View style={[styles.logoTile, { width: w(140), height: h(120), borderRadius: w(16) }]}>
-        <Image source={logo} resizeMode="contain" style={{ width: w(120), height: h(100) }} />
+        <PlainImage source={logo} resizeMode="contain" style={{ width: w(120), height: h(100) }} />
       </View>
       <View style={{ width: w(500), marginLeft: w(24) }}>
         <Text numberOfLines={1} style={[styles.shopName, { fontSize: sp(32) }]}>
@@ -142,14 +142,14 @@ function ShopHeader() {
             style={[styles.pill, { width: w(180), height: h(50), borderRadius: h(25) }]}
           >
             <Text style={[styles.pillText, { fontSize: sp(24) }]}>切换账号</Text>
-            <Image source={changeAccountIcon} style={{ width: w(36), height: w(36) }} />
+            <PlainImage source={changeAccountIcon} style={{ width: w(36), height: w(36) }} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="设置"
             onPress={() => navigation.push('UserSetting')}
           >
-            <Image source={settingIcon} style={{ width: w(48), height: w(48) }} />
+            <PlainImage source={settingIcon} style={{ width: w(48), height: w(48) }} />
           </Pressable>
         </View>
       </View>
@@ -195,7 +195,7 @@ function MyOrderNavigation() {
             style={styles.shortcut}
           >
             <View>
-              <Image source={icon} style={{ width: w(48), height: w(48) }} />
+              <PlainImage source={icon} style={{ width: w(48), height: w(48) }} />
               <CountBadge count={count === undefined ? 0 : orderCountModel[count]} />
             </View>
             <Text style={{ fontSize: sp(26), marginTop: h(10) }}>{label}</Text>
@@ -221,7 +221,7 @@ function MyServiceNavigation() {
             onPress={() => open(navigation)}
             style={[styles.service, { paddingVertical: h(20) }]}
           >
-            <Image source={icon} style={{ width: w(48), height: w(48) }} />
+            <PlainImage source={icon} style={{ width: w(48), height: w(48) }} />
             <Text style={{ fontSize: sp(26), marginTop: h(10) }}>{label}</Text>
           </Pressable>
         ))}

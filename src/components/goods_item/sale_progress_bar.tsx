@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import type { GoodsModel } from '../../model/goods';
 import { useDesignScale } from '../../utils/screen_util';
+import { PlainImage } from '../plain_image';
 import { goodsColors } from './palette';
 
-const fireIcon: ImageSourcePropType = require('../../../assets/images/seckill-fire.png');
+const fireIcon: ImageRequireSource = require('../../../assets/images/seckill-fire.png');
 
 /** The sold part of a track `trackWidth` long: sold / (sold + still available). */
 export function saleProgressFill(
@@ -46,7 +47,10 @@ export function CommonGoodsItemOfSaleProgressBar({ goods }: { goods: GoodsModel 
   return (
     <View style={[styles.row, { width: w(420), marginTop: w(10) }]}>
       <Track goods={goods} width={220} height={14} />
-      <Image source={fireIcon} style={{ width: w(28), height: w(28), marginHorizontal: w(8) }} />
+      <PlainImage
+        source={fireIcon}
+        style={{ width: w(28), height: w(28), marginHorizontal: w(8) }}
+      />
       <Text numberOfLines={1} style={[styles.sold, { fontSize: sp(22) }]}>
         {soldText(goods)}
       </Text>
@@ -60,7 +64,7 @@ export function IndexSeckillGoodsItemOfSaleProgressBar({ goods }: { goods: Goods
   return (
     <View style={{ width: w(130) }}>
       <View style={styles.row}>
-        <Image source={fireIcon} style={{ width: w(20), height: w(20), marginRight: w(4) }} />
+        <PlainImage source={fireIcon} style={{ width: w(20), height: w(20), marginRight: w(4) }} />
         <Text numberOfLines={1} style={[styles.sold, { fontSize: sp(18) }]}>
           {soldText(goods)}
         </Text>

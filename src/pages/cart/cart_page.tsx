@@ -2,18 +2,18 @@ import { useCallback, useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
+  type ImageRequireSource,
   type ListRenderItem,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { goodsColors } from '../../components/goods_item/palette';
+import { PlainImage } from '../../components/plain_image';
 import { PullDownRefresh } from '../../components/pull_down_refresh';
 import { appColors } from '../../config/theme';
 import { resetToIndexPage } from '../../navigation/navigation_ref';
@@ -25,7 +25,7 @@ import { CartBottomEditPage, CartBottomPage } from './cart_bottom_page';
 import { CartGroupItemPage } from './cart_group_item_page';
 import { cartRowsOf, type CartRow } from './cart_rows';
 
-const emptyCartImage: ImageSourcePropType = require('../../../assets/images/cart-empty-2x.png');
+const emptyCartImage: ImageRequireSource = require('../../../assets/images/cart-empty-2x.png');
 const emptyImageAspect = 320 / 800;
 
 /** The head bar: title, line count and the edit toggle. */
@@ -86,7 +86,7 @@ export function CartEmptyPage() {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.emptyContent}>
       <CartTitle />
-      <Image
+      <PlainImage
         source={emptyCartImage}
         style={{ width: w(400), height: w(400) * emptyImageAspect, marginTop: h(160) }}
       />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PlainImage } from '../../components/plain_image';
 import { appColors } from '../../config/theme';
 import { childCategoryColumn, type CategoryModel } from '../../model/category';
 import { ChildCategoryProvide, loadFirstLevelCategories } from '../../provide/category_provide';
@@ -59,7 +60,7 @@ export function Category1() {
             {category.categoryImage === '' ? (
               <View style={{ width: w(90), height: h(50) }} />
             ) : (
-              <Image
+              <PlainImage
                 source={{ uri: category.categoryImage }}
                 resizeMode="contain"
                 style={{ width: w(90), height: h(50) }}
