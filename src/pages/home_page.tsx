@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IndexGoodsStorey } from '../components/index_goods_storey';
@@ -13,7 +13,7 @@ import { resetToIndexPage } from '../navigation/navigation_ref';
 import { HomeProvide } from '../provide/home_provide';
 import { homeTab, IndexProvide } from '../provide/index_provide';
 import { useRead, useSelect, useWatch } from '../provide/provide_root';
-import { useAfterFirstFrame } from '../utils/after_first_frame';
+import { useAfterPaint } from '../utils/after_first_frame';
 import { imageUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 
@@ -71,13 +71,17 @@ function Storey({ storey }: { storey: HomeStoreyModel }) {
   );
 }
 
-// The storeys of the first screenful render as soon as the list comes, the others a frame later.
+// The storeys of the first screenful render as soon as the list comes, the others once they are
+// painted: in a task of their own after that frame, so the first ones are not held back by them.
 const firstScreenStoreys = 2;
 
-function StoreySection() {
+function StoreySection({ onDrawn }: { onDrawn?: () => void }) {
   const { h } = useDesignScale();
-  const { storeyList } = useWatch(HomeProvide);
-  const below = useAfterFirstFrame(storeyList.length > 0);
+  const { storeyList, storeysSettled } = useWatch(HomeProvide);
+  const [below, setBelow] = useState(false);
+  const showBelow = useCallback(() => setBelow(true), []);
+  useAfterPaint(storeyList.length > 0, showBelow);
+  useAfterPaint(storeysSettled && (below || storeyList.length === 0), onDrawn);
   const shown = below ? storeyList : storeyList.slice(0, firstScreenStoreys);
   return (
     <View style={[styles.storeys, { paddingBottom: h(40) }]}>
@@ -88,8 +92,11 @@ function StoreySection() {
   );
 }
 
-/** The home tab: search bar, banners, navigation grid and the operator's storeys. */
-export function HomePage() {
+/**
+ * The home tab: search bar, banners, navigation grid and the operator's storeys. `onDrawn` runs
+ * once the storeys asked for have come and been painted, or have failed.
+ */
+export function HomePage({ onDrawn }: { onDrawn?: () => void }) {
   const home = useRead(HomeProvide);
   const { w, h } = useDesignScale();
 
@@ -107,7 +114,7 @@ export function HomePage() {
         >
           <BannerSection />
           <NavSection />
-          <StoreySection />
+          <StoreySection onDrawn={onDrawn} />
         </ScrollView>
       </View>
     </View>

@@ -13,7 +13,7 @@ const tabBar = () => within(screen.getByTestId('index-tab-bar'));
 const tab = (label: string) => tabBar().getByRole('tab', { name: label });
 const selectedTab = () => tabBar().getByRole('tab', { selected: true });
 const requestedEndpoints = () => mall.log.map((entry) => entry.endpoint);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const toastText = () => toastCenter.getSnapshot().toast?.text;
 
 async function renderShell() {
@@ -26,7 +26,7 @@ async function renderShell() {
 }
 
 describe('the tab shell', () => {
-  it('shows the four tabs with home selected and mounts every tab page at once', async () => {
+  it('shows the four tabs with home selected and mounts every tab page', async () => {
     await renderShell();
     expect(
       tabBar()
@@ -37,6 +37,43 @@ describe('the tab shell', () => {
     for (const key of ['cartList', 'shopInfo', 'myOrderStatusCount'] as const) {
       expect(mall.requestsTo(key)).toHaveLength(1);
     }
+  });
+
+  it.each([
+    ['come', { delayMs: 300, passThroughAfterDelay: true }],
+    ['failed', { delayMs: 300, status: 500 }],
+  ])(
+    'mounts the other tab pages once home has drawn the storeys that have %s',
+    async (_outcome, storeys) => {
+      mall.script('mobileStorey', storeys);
+      renderWithProvides();
+      const hidden = { includeHiddenElements: true };
+      // Frames go by while the storeys are on their way.
+      await settle(100);
+      expect(screen.queryByTestId('category-strip', hidden)).toBeNull();
+      expect(mall.requestsTo('cartList')).toHaveLength(0);
+      await waitFor(() => expect(mall.requestsTo('myOrderStatusCount')).toHaveLength(1), {
+        timeout: 5000,
+      });
+      expect(screen.getByTestId('category-strip', hidden)).toBeTruthy();
+      expect(mall.requestsTo('cartList')).toHaveLength(1);
+    },
+  );
+
+  it('mounts a tab page not mounted yet as soon as its tab is tapped', async () => {
+    mall.script('mobileStorey', { delayMs: 300, passThroughAfterDelay: true });
+    renderWithProvides();
+    fireEvent.press(tab('分类'));
+    expect(selectedTab()).toBe(tab('分类'));
+    expect(screen.getByTestId('category-strip')).toBeTruthy();
+    expect(mall.requestsTo('cartList')).toHaveLength(0);
+    fireEvent.press(tab('首页'));
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('category-strip', hidden)).toBeTruthy();
+    await waitFor(() => expect(mall.requestsTo('myOrderStatusCount')).toHaveLength(1), {
+      timeout: 5000,
+    });
+    expect(mall.requestsTo('getCategory')).toHaveLength(1);
   });
 
   it('switches tabs without loading the tab pages again', async () => {

@@ -23,7 +23,7 @@ import { PlainImage } from '../components/plain_image';
 import { LocalStorage } from '../config/local_storage';
 import { appColors } from '../config/theme';
 import type { ScreenProps } from '../navigation/routes';
-import { IndexProvide } from '../provide/index_provide';
+import { homeTab, IndexProvide } from '../provide/index_provide';
 import { useRead, useSelect } from '../provide/provide_root';
 import { useAfterFirstFrame } from '../utils/after_first_frame';
 import { useDesignScale } from '../utils/screen_util';
@@ -70,26 +70,32 @@ function hasToken(token: unknown): boolean {
 }
 
 /**
- * The four-tab shell; its tab pages mount with it and stay mounted while hidden. The tab shown first
- * mounts in the shell's first frame, the others in the next, so it paints without waiting for them.
+ * The four-tab shell; its tab pages stay mounted while hidden. The tab shown first mounts with the
+ * shell; the others once home has drawn its storeys (when home is that tab), else a frame later, so
+ * what the user looks at is drawn without waiting for them. A tap on a tab not mounted yet mounts it.
  */
 export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
   const indexProvide = useRead(IndexProvide);
   const current = useSelect(IndexProvide, (index) => index.currentIndex);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const [homeDrawn, setHomeDrawn] = useState(false);
+  const onHomeDrawn = useCallback(() => setHomeDrawn(true), []);
   // The same elements on every render, so switching tabs does not render the pages again.
   const tabPages = useMemo<ReactElement[]>(
     () => [
-      <HomePage key="home" />,
+      <HomePage key="home" onDrawn={onHomeDrawn} />,
       <CategoryPage key="category" />,
       <CartPage key="cart" />,
       <UserCenterPage key="userCenter" />,
     ],
-    [],
+    [onHomeDrawn],
   );
   const latestTap = useRef(0);
   const [firstShown] = useState(current);
-  const allMounted = useAfterFirstFrame();
+  const afterFirstFrame = useAfterFirstFrame(firstShown !== homeTab);
+  const allMounted = firstShown === homeTab ? homeDrawn : afterFirstFrame;
+  const [shownBefore, setShownBefore] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!shownBefore.has(current)) setShownBefore(new Set(shownBefore).add(current));
 
   // Kept across renders, so a switch renders only the two tab items whose selection changed.
   const onTabTap = useCallback(
@@ -115,7 +121,7 @@ export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
       <View style={styles.body}>
         {tabPages.map((page, index) => (
           <TabPageFrame key={index} index={index} hidden={index !== current}>
-            {allMounted || index === firstShown ? page : null}
+            {allMounted || shownBefore.has(index) ? page : null}
           </TabPageFrame>
         ))}
       </View>

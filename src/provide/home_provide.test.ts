@@ -75,6 +75,36 @@ describe('HomeProvide storeys', () => {
   });
 });
 
+describe('HomeProvide storeys settled', () => {
+  it.each([
+    ['a list', { passThroughAfterDelay: true }],
+    ['another code', { code: 500 }],
+    ['no reply', { status: 404 }],
+  ])('are settled, with a notify, once %s has come', async (_reply, reply) => {
+    const holder = new HomeProvide();
+    mall.script('mobileStorey', reply);
+    const notified = jest.fn();
+    holder.addListener(notified);
+    const load = holder.mobileStorey();
+    expect(holder.storeysSettled).toBe(false);
+    await load;
+    expect(holder.storeysSettled).toBe(true);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('are not settled by a reply that a newer load has overtaken', async () => {
+    const holder = new HomeProvide();
+    mall.script('mobileStorey', { passThroughAfterDelay: true });
+    mall.script('mobileStorey', { delayMs: 100, passThroughAfterDelay: true });
+    const older = holder.mobileStorey();
+    const newer = holder.mobileStorey();
+    await older;
+    expect(holder.storeysSettled).toBe(false);
+    await newer;
+    expect(holder.storeysSettled).toBe(true);
+  });
+});
+
 describe('HomeProvide loads of a home tab', () => {
   const asked = () =>
     (['mobileBanner', 'mobileNav', 'mobileStorey'] as const).map(

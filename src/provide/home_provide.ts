@@ -26,6 +26,8 @@ export class HomeProvide extends ChangeNotifier {
   bannerList: JsonMap[] = [];
   navList: JsonMap[] = [];
   storeyList: HomeStoreyModel[] = [];
+  /** False while the storeys asked for last are on their way; true once they came or failed. */
+  storeysSettled = false;
 
   private readonly latest: Record<HomeListKey, Latest> = {
     mobileBanner: new Latest(),
@@ -60,9 +62,17 @@ export class HomeProvide extends ChangeNotifier {
   }
 
   mobileStorey(): Promise<void> {
-    return this.loadList('mobileStorey', storeysOf, (storeys) => {
-      this.storeyList = storeys;
-    });
+    this.storeysSettled = false;
+    return this.loadList(
+      'mobileStorey',
+      storeysOf,
+      (storeys) => {
+        this.storeyList = storeys;
+      },
+      () => {
+        this.storeysSettled = true;
+      },
+    );
   }
 
   private loadAll(): void {
@@ -73,19 +83,22 @@ export class HomeProvide extends ChangeNotifier {
 
   /**
    * One list's GET: a code-200 list replaces it, any other code keeps it and still notifies; no
-   * reply, another shape, or a reply overtaken by a newer load of that list changes nothing.
+   * reply or another shape changes nothing, but `settle`'s, and a reply overtaken by a newer load
+   * of that list changes nothing at all.
    */
   private async loadList<T>(
     key: HomeListKey,
     parse: (data: JsonValue | undefined) => T,
     apply: (list: T) => void,
+    settle?: () => void,
   ): Promise<void> {
     const ticket = this.latest[key].begin();
     const body = await requestGet(apiEndpoints[key]);
     if (!ticket.isCurrent) return;
     const reply = readReplyResult(body, parse);
-    if (!isRead(reply)) return;
-    if (reply.status === 'ok') apply(reply.value);
+    if (!isRead(reply) && !settle) return;
+    settle?.();
+    if (isRead(reply) && reply.status === 'ok') apply(reply.value);
     this.notifyListeners();
   }
 }

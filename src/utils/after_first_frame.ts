@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 /**
  * False until the frame after the first render with `ready` (the first render by default), true
@@ -13,4 +13,26 @@ export function useAfterFirstFrame(ready = true): boolean {
     return () => cancelAnimationFrame(frame);
   }, [ready, after]);
   return after;
+}
+
+/**
+ * Calls `then` once, in the first task after the frame that paints the first render with `ready`:
+ * work it starts waits until what is on screen now has been drawn.
+ */
+export function useAfterPaint(ready: boolean, then: (() => void) | undefined): void {
+  const done = useRef(false);
+  useEffect(() => {
+    if (!ready || !then || done.current) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        done.current = true;
+        then();
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready, then]);
 }

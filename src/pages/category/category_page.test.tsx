@@ -29,6 +29,11 @@ async function renderCategory() {
   const rendered = renderWithProvides();
   act(() => rendered.registry.get(IndexProvide).changeCurrentIndex(1));
   await screen.findByText('| 全部商品', {}, { timeout: 5000 });
+  // The other tab pages mount once home has drawn; their loads are done before a test goes on.
+  await waitFor(() => expect(mall.requestsTo('myOrderStatusCount')).toHaveLength(1), {
+    timeout: 5000,
+  });
+  await act(mallReplied);
   return rendered;
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { payOrder } from '../../../fake-mall/data/orders';
@@ -82,6 +82,10 @@ describe('AliPayPage', () => {
         { name: 'AliPayPage', key: 'waiting-1', params: { orderId, cashierKey: 'cashier-1' } },
       ],
     });
+    // The user centre mounts with the shell's other tab pages once home has drawn.
+    await waitFor(() =>
+      expect(screen.getByTestId('user-center', { includeHiddenElements: true })).toBeTruthy(),
+    );
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(orders.orderList.map((order) => order.orderId)).toContain(orderId);
     const counts = mall.requestsTo('myOrderStatusCount').length;
