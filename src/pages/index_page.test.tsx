@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { LocalStorage } from '../config/local_storage';
 import { resetToIndexPage } from '../navigation/navigation_ref';
 import { IndexProvide } from '../provide/index_provide';
-import { mall } from '../test/fake_mall';
+import { mall, mallReplied } from '../test/fake_mall';
 import { renderWithProvides } from '../test/render_with_provides';
 import { toastCenter } from '../utils/toast_utils';
 
@@ -59,6 +59,14 @@ describe('the tab shell', () => {
       expect(mall.requestsTo('cartList')).toHaveLength(1);
     },
   );
+
+  it('mounts the other tab pages within a second when the storeys are slow to come', async () => {
+    mall.script('mobileStorey', { delayMs: 2500, passThroughAfterDelay: true });
+    renderWithProvides();
+    await waitFor(() => expect(mall.requestsTo('cartList')).toHaveLength(1), { timeout: 1500 });
+    expect(mall.requestsTo('myOrderStatusCount')).toHaveLength(1);
+    await act(mallReplied);
+  });
 
   it('mounts a tab page not mounted yet as soon as its tab is tapped', async () => {
     mall.script('mobileStorey', { delayMs: 300, passThroughAfterDelay: true });

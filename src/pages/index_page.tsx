@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useContext,
+  useEffect,
   useMemo,
   useRef,
   useState,
@@ -69,31 +70,40 @@ function hasToken(token: unknown): boolean {
   return typeof token === 'string' && token !== '';
 }
 
+/** Home waiting longer than this for its storeys is waiting on the network: the others mount then. */
+const otherTabsLatestMs = 1000;
+
 /**
  * The four-tab shell; its tab pages stay mounted while hidden. The tab shown first mounts with the
- * shell; the others once home has drawn its storeys (when home is that tab), else a frame later, so
- * what the user looks at is drawn without waiting for them. A tap on a tab not mounted yet mounts it.
+ * shell; the others once home has drawn its storeys (when home is that tab, and at most
+ * `otherTabsLatestMs` later), else a frame later, so what the user looks at is drawn without waiting
+ * for them. A tap on a tab not mounted yet mounts it.
  */
 export function IndexPage({ navigation }: ScreenProps<'IndexPage'>) {
   const indexProvide = useRead(IndexProvide);
   const current = useSelect(IndexProvide, (index) => index.currentIndex);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [homeDrawn, setHomeDrawn] = useState(false);
-  const onHomeDrawn = useCallback(() => setHomeDrawn(true), []);
+  const [othersDue, setOthersDue] = useState(false);
+  const mountOthers = useCallback(() => setOthersDue(true), []);
+  // The cart and the user centre load at start even when the storeys are slow or never come.
+  useEffect(() => {
+    const timer = setTimeout(mountOthers, otherTabsLatestMs);
+    return () => clearTimeout(timer);
+  }, [mountOthers]);
   // The same elements on every render, so switching tabs does not render the pages again.
   const tabPages = useMemo<ReactElement[]>(
     () => [
-      <HomePage key="home" onDrawn={onHomeDrawn} />,
+      <HomePage key="home" onDrawn={mountOthers} />,
       <CategoryPage key="category" />,
       <CartPage key="cart" />,
       <UserCenterPage key="userCenter" />,
     ],
-    [onHomeDrawn],
+    [mountOthers],
   );
   const latestTap = useRef(0);
   const [firstShown] = useState(current);
   const afterFirstFrame = useAfterFirstFrame(firstShown !== homeTab);
-  const allMounted = firstShown === homeTab ? homeDrawn : afterFirstFrame;
+  const allMounted = firstShown === homeTab ? othersDue : afterFirstFrame;
   const [shownBefore, setShownBefore] = useState<ReadonlySet<number>>(() => new Set([current]));
   if (!shownBefore.has(current)) setShownBefore(new Set(shownBefore).add(current));
 
