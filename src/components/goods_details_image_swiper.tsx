@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isSoldOut, type GoodsModel } from '../model/goods';
 import { staticFileUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
+import { PlainImage } from './plain_image';
 import { Carousel } from './swiper';
 
 export interface GoodsDetailsImageSwiperProps {
@@ -23,7 +24,7 @@ export function GoodsDetailsImageSwiper({ goods, images }: GoodsDetailsImageSwip
         width={width}
         height={height}
         renderPage={(path, index) => (
-          <Image
+          <PlainImage
             testID="goods-details-image"
             accessibilityLabel={`${goods.skuName}图片${index + 1}`}
             source={{ uri: staticFileUrl(path) }}

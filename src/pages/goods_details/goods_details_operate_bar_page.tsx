@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import { CommonGoodsItemOfCartLogo } from '../../components/goods_item/cart_logo';
+import { PlainImage } from '../../components/plain_image';
 import { GoodsModel } from '../../model/goods';
 import { resetToIndexPage } from '../../navigation/navigation_ref';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -11,9 +12,9 @@ import { useRead } from '../../provide/provide_root';
 import { PhoneUtils } from '../../utils/phone_utils';
 import { useDesignScale } from '../../utils/screen_util';
 
-const shopIcon: ImageSourcePropType = require('../../../assets/images/merchant-shop-2x.png');
-const serviceIcon: ImageSourcePropType = require('../../../assets/images/kefu-2x.png');
-const cartIcon: ImageSourcePropType = require('../../../assets/images/goods-details-cart-2x.png');
+const shopIcon: ImageRequireSource = require('../../../assets/images/merchant-shop-2x.png');
+const serviceIcon: ImageRequireSource = require('../../../assets/images/kefu-2x.png');
+const cartIcon: ImageRequireSource = require('../../../assets/images/goods-details-cart-2x.png');
 
 const cartTabIndex = 2;
 const placeholderGoods = new GoodsModel();
@@ -29,7 +30,7 @@ function BarButton({
   disabled = false,
 }: {
   label: string;
-  icon: ImageSourcePropType;
+  icon: ImageRequireSource;
   onPress(): void;
   badge?: number;
   disabled?: boolean;
@@ -44,7 +45,7 @@ function BarButton({
       onPress={onPress}
       style={[styles.button, { width: w(110) }, disabled && styles.disabled]}
     >
-      <Image source={icon} style={{ width: w(50), height: w(50) }} />
+      <PlainImage source={icon} style={{ width: w(50), height: w(50) }} />
       <Text style={[styles.label, { fontSize: sp(26) }]}>{label}</Text>
       {badge !== undefined && badge > 0 ? (
         <View

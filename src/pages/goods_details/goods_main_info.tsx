@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import { goodsColors } from '../../components/goods_item/palette';
 import { MerchantTypeLabel } from '../../components/merchant_type_label';
+import { PlainImage } from '../../components/plain_image';
 import { appColors } from '../../config/theme';
 import { getShowPriceTipsDesc, isPriceVisible, type GoodsModel } from '../../model/goods';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useDesignScale } from '../../utils/screen_util';
 
-const shareIcon: ImageSourcePropType = require('../../../assets/images/goods-share-3x.png');
-const fireIcon: ImageSourcePropType = require('../../../assets/images/fire.png');
+const shareIcon: ImageRequireSource = require('../../../assets/images/goods-share-3x.png');
+const fireIcon: ImageRequireSource = require('../../../assets/images/fire.png');
 
 /** A price of the service that means "no price": nothing is shown for it. */
 const isNoAmount = (text: string) => text === '' || text === '0' || text === '0.00';
@@ -39,7 +40,7 @@ function PriceLine({ goods }: { goods: GoodsModel }) {
         onPress={() => navigation.push('GoodsSharePage', { skuId: goods.skuId })}
         style={[styles.shareChip, { height: h(40), borderRadius: h(20), paddingHorizontal: w(16) }]}
       >
-        <Image source={shareIcon} style={{ width: w(24), height: w(24) }} />
+        <PlainImage source={shareIcon} style={{ width: w(24), height: w(24) }} />
         <Text style={[styles.green, { fontSize: sp(26) }]}> 分享</Text>
       </Pressable>
     </View>
@@ -98,7 +99,7 @@ export function GoodsMainInfoPage({ goods }: { goods: GoodsModel }) {
       </View>
       {goods.salePoint === '' ? null : (
         <View style={[styles.row, line]}>
-          <Image source={fireIcon} style={{ width: w(33), height: w(33) }} />
+          <PlainImage source={fireIcon} style={{ width: w(33), height: w(33) }} />
           <Text numberOfLines={1} style={[styles.red, { fontSize: sp(28), width: w(620) }]}>
             {goods.salePoint}
           </Text>

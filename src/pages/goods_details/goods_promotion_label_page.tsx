@@ -1,22 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import { Countdown } from '../../components/counter_down';
+import { PlainImage } from '../../components/plain_image';
 import type { GoodsModel } from '../../model/goods';
 import { goodsLabelsOf, labelTypes } from '../../model/goods_label';
 import type { RootStackParamList } from '../../navigation/routes';
 import { useDesignScale } from '../../utils/screen_util';
 import { bannerPictures, promotionBanner, type BannerPicture } from './goods_promotions';
 
-const pictureSources: Record<BannerPicture, ImageSourcePropType> = {
+const pictureSources: Record<BannerPicture, ImageRequireSource> = {
   [bannerPictures.kx]: require('../../../assets/images/goods_details_promotion/kx.png'),
   [bannerPictures.bargain]: require('../../../assets/images/goods_details_promotion/activity-bargain.png'),
   [bannerPictures.bargainKx]: require('../../../assets/images/goods_details_promotion/activity-bargain-kx.png'),
@@ -32,6 +26,7 @@ export function GoodsPromotionLabelPage({ goods }: { goods: GoodsModel }) {
   const { w, h, sp } = useDesignScale();
   if (goods.labelList.length === 0) return null;
   const banner = promotionBanner(goodsLabelsOf(goods));
+  const size = { width: w(710), height: h(96) };
 
   const openPromotion = () => {
     if (banner.kind === labelTypes.seckill) navigation.push('SeckillPage');
@@ -39,12 +34,14 @@ export function GoodsPromotionLabelPage({ goods }: { goods: GoodsModel }) {
   };
 
   return (
-    <ImageBackground
-      testID="promotion-banner"
-      source={banner.picture === undefined ? undefined : pictureSources[banner.picture]}
-      resizeMode="stretch"
-      style={[styles.banner, { width: w(710), height: h(96) }]}
-    >
+    <View testID="promotion-banner" style={[styles.banner, size]}>
+      {banner.picture === undefined ? null : (
+        <PlainImage
+          source={pictureSources[banner.picture]}
+          resizeMode="stretch"
+          style={[styles.picture, size]}
+        />
+      )}
       {banner.countdown ? (
         <Pressable
           accessibilityRole="button"
@@ -69,12 +66,13 @@ export function GoodsPromotionLabelPage({ goods }: { goods: GoodsModel }) {
       <View
         style={[styles.strip, { height: h(20), borderTopLeftRadius: 5, borderTopRightRadius: 5 }]}
       />
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   banner: { alignSelf: 'center', overflow: 'hidden' },
+  picture: { position: 'absolute', left: 0, top: 0 },
   upper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   countdown: { alignItems: 'flex-end' },
   white: { color: '#FFFFFF' },
