@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isSoldOut, type GoodsModel } from '../model/goods';
+import { useAfterFirstFrame } from '../utils/after_first_frame';
 import { staticFileUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 import { PlainImage } from './plain_image';
@@ -17,10 +18,13 @@ export function GoodsDetailsImageSwiper({ goods, images }: GoodsDetailsImageSwip
   const { w, h, sp } = useDesignScale();
   const width = w(750);
   const height = h(610);
+  // The first picture shows with the goods; the carousel's list costs a frame of its own.
+  const moving = useAfterFirstFrame();
   return (
     <View style={[styles.area, { width, height }]}>
       <Carousel
         list={images}
+        still={!moving}
         width={width}
         height={height}
         renderPage={(path, index) => (

@@ -73,28 +73,62 @@ describe('SwiperDiy', () => {
 describe('Carousel', () => {
   const pages = ['a', 'b'];
 
-  function HidingCarousel({ renderPage }: { renderPage(item: string): React.ReactElement }) {
-    const [hidden, setHidden] = useState(false);
+  /** A carousel whose `hidden` or `still` flag a press on "toggle" flips. */
+  function ToggledCarousel({
+    flag,
+    from,
+    list = pages,
+    renderPage,
+  }: {
+    flag: 'hidden' | 'still';
+    from: boolean;
+    list?: string[];
+    renderPage(item: string): React.ReactElement;
+  }) {
+    const [on, setOn] = useState(from);
     return (
       <>
-        <Pressable onPress={() => setHidden((value) => !value)}>
-          <Text>hide</Text>
+        <Pressable onPress={() => setOn((value) => !value)}>
+          <Text>toggle</Text>
         </Pressable>
-        <Carousel list={pages} width={300} height={100} hidden={hidden} renderPage={renderPage} />
+        <Carousel
+          list={list}
+          width={300}
+          height={100}
+          renderPage={renderPage}
+          {...{ [flag]: on }}
+        />
       </>
     );
   }
 
   it('pauses while hidden without drawing its pages again, and goes on when shown', () => {
     const renderPage = jest.fn((item: string) => <Text>{item}</Text>);
-    renderWithProvides({ view: <HidingCarousel renderPage={renderPage} /> });
+    renderWithProvides({
+      view: <ToggledCarousel flag="hidden" from={false} renderPage={renderPage} />,
+    });
     const drawn = renderPage.mock.calls.length;
-    fireEvent.press(screen.getByText('hide'));
+    fireEvent.press(screen.getByText('toggle'));
     act(() => jest.advanceTimersByTime(6000));
     expect(screen.getByLabelText('第1张，共2张')).toBeTruthy();
     expect(renderPage).toHaveBeenCalledTimes(drawn);
-    fireEvent.press(screen.getByText('hide'));
+    fireEvent.press(screen.getByText('toggle'));
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByLabelText('第2张，共2张')).toBeTruthy();
+  });
+
+  it('draws only its first page while still, then its looping list, which autoplays', () => {
+    const renderPage = (item: string) => <Text>{item}</Text>;
+    renderWithProvides({
+      view: <ToggledCarousel flag="still" from list={['a', 'b', 'c']} renderPage={renderPage} />,
+    });
+    expect(screen.getAllByText(/^[abc]$/).map((page) => page.props.children)).toEqual(['a']);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(screen.getByLabelText('第1张，共3张')).toBeTruthy();
+    fireEvent.press(screen.getByText('toggle'));
+    const drawn = screen.getAllByText(/^[abc]$/).map((page) => page.props.children);
+    expect(new Set(drawn)).toEqual(new Set(['a', 'b', 'c']));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByLabelText('第2张，共3张')).toBeTruthy();
   });
 });

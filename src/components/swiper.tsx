@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   Pressable,
@@ -56,13 +64,25 @@ export interface CarouselProps<T> {
   renderPage(item: T, index: number): ReactElement;
   /** Set while the view is hidden on a screen that is shown (a tab in the background). */
   hidden?: boolean;
+  /**
+   * Draws only the first page, at rest, without the scrolling list: a screen's first frame shows
+   * the first picture at once and the carousel takes its place a frame later.
+   */
+  still?: boolean;
 }
 
 /**
  * A paging carousel with dots: autoplays every 3000 ms and loops once it holds two or more pages;
  * it pauses while hidden or while another screen covers its own.
  */
-export function Carousel<T>({ list, width, height, renderPage, hidden = false }: CarouselProps<T>) {
+export function Carousel<T>({
+  list,
+  width,
+  height,
+  renderPage,
+  hidden = false,
+  still = false,
+}: CarouselProps<T>) {
   const count = list.length;
   const loop = count >= 2;
   // A loop shows a copy of the last banner before the first and of the first after the last.
@@ -79,7 +99,7 @@ export function Carousel<T>({ list, width, height, renderPage, hidden = false }:
   const page = shown.list === list ? shown.page : 0;
   const [dragging, setDragging] = useState(false);
   const focused = useScreenFocused();
-  const paused = hidden || !focused;
+  const paused = hidden || !focused || still;
 
   const toBanner = useCallback(
     (index: number) => (loop ? (index - 1 + count) % count : index),
@@ -95,10 +115,12 @@ export function Carousel<T>({ list, width, height, renderPage, hidden = false }:
     [list, toBanner, width],
   );
 
-  useEffect(() => {
+  // Before the list is painted: a loop's list starts on a copy of the last page.
+  useLayoutEffect(() => {
+    if (still) return;
     position.current = firstIndex;
     listRef.current?.scrollToOffset({ offset: firstIndex * width, animated: false });
-  }, [list, firstIndex, width]);
+  }, [list, firstIndex, width, still]);
 
   useEffect(() => {
     if (!loop || dragging || paused) return;
@@ -158,7 +180,7 @@ export function Carousel<T>({ list, width, height, renderPage, hidden = false }:
 
   return (
     <View style={{ width, height }}>
-      {slides}
+      {still ? count > 0 && renderPage(list[0], 0) : slides}
       {count > 0 ? <Dots count={count} active={page} /> : null}
     </View>
   );
