@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isSoldOut, type GoodsModel } from '../model/goods';
-import { useAfterFirstFrame } from '../utils/after_first_frame';
 import { staticFileUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 import { PlainImage } from './plain_image';
@@ -11,20 +10,24 @@ export interface GoodsDetailsImageSwiperProps {
   goods: GoodsModel;
   /** Image paths on the static-file service, always joined to it. */
   images: string[];
+  /** Shows the first picture only, without the carousel's scrolling list (a first frame). */
+  still?: boolean;
 }
 
 /** The goods' pictures across the top of the details screen, with the sold-out badge over them. */
-export function GoodsDetailsImageSwiper({ goods, images }: GoodsDetailsImageSwiperProps) {
+export function GoodsDetailsImageSwiper({
+  goods,
+  images,
+  still = false,
+}: GoodsDetailsImageSwiperProps) {
   const { w, h, sp } = useDesignScale();
   const width = w(750);
   const height = h(610);
-  // The first picture shows with the goods; the carousel's list costs a frame of its own.
-  const moving = useAfterFirstFrame();
   return (
     <View style={[styles.area, { width, height }]}>
       <Carousel
         list={images}
-        still={!moving}
+        still={still}
         width={width}
         height={height}
         renderPage={(path, index) => (

@@ -1,9 +1,10 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
+import { PlainImage } from '../../components/plain_image';
 import { appColors } from '../../config/theme';
 import { useDesignScale } from '../../utils/screen_util';
 
-const pictures: { source: ImageSourcePropType; label: string }[] = [
+const pictures: { source: ImageRequireSource; label: string }[] = [
   { source: require('../../../assets/images/after_sale/after-sales-1.png'), label: '正品保障' },
   { source: require('../../../assets/images/after_sale/after-sales-2.png'), label: '极速发货' },
   { source: require('../../../assets/images/after_sale/after-sales-3.png'), label: '破损包赔' },
@@ -29,7 +30,7 @@ export function AfterSalePage() {
       <View style={[styles.panel, { padding: w(20), borderRadius: w(10) }]}>
         {pictures.map(({ source, label }) => (
           <View key={label} style={{ marginBottom: h(20) }}>
-            <Image
+            <PlainImage
               accessibilityLabel={label}
               source={source}
               resizeMode="contain"

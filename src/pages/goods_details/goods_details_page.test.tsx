@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { FlatList, Image, Linking, StyleSheet } from 'react-native';
 
 import { goodsById, type FakeGoods } from '../../../fake-mall/data/goods';
 import { mobileStoreys } from '../../../fake-mall/routes/home_storey';
@@ -26,10 +26,12 @@ function replyGoods(skuId: number, changes: Changes = {}, delayMs?: number) {
 type Route = { name: 'GoodsDetailsPage'; params: RootStackParamList['GoodsDetailsPage'] };
 const details = (skuId: number): Route => ({ name: 'GoodsDetailsPage', params: { skuId } });
 
+/** Opens the details and waits for all of them: the sections below and the picture carousel follow the goods a frame at a time. */
 async function openDetails(skuId: number, changes?: Changes) {
   if (changes) replyGoods(skuId, changes);
   const rendered = renderWithProvides({ routes: [details(skuId)] });
-  await screen.findByText('商品参数');
+  await screen.findByText('售后服务');
+  await waitFor(() => expect(screen.UNSAFE_queryByType(FlatList)).not.toBeNull());
   return rendered;
 }
 

@@ -30,17 +30,24 @@ export function detailsImagesOf(goods: GoodsModel): string[] {
 function Sections({ goods }: { goods: GoodsModel }) {
   const holder = useWatch(GoodsDetailsProvide);
   const { h } = useDesignScale();
-  // The sections below the first screenful render a frame later, so the goods shows at once.
+  // The goods shows at once; what lies below the first screenful and the carousel's scrolling list
+  // follow a part a frame, so that no frame after it waits long.
   const below = useAfterFirstFrame();
+  const further = useAfterFirstFrame(below);
+  const moving = useAfterFirstFrame(further);
   return (
     <ScrollView>
-      <GoodsDetailsImageSwiper goods={goods} images={detailsImagesOf(goods)} />
+      <GoodsDetailsImageSwiper goods={goods} images={detailsImagesOf(goods)} still={!moving} />
       <GoodsPromotionLabelPage goods={goods} />
       <GoodsMainInfoPage goods={goods} />
       {below ? (
         <>
           <GoodsCouponAndLimitPage goods={goods} coupons={holder.couponsOf(goods.skuId)} />
           <GoodsAttrPage goods={goods} />
+        </>
+      ) : null}
+      {further ? (
+        <>
           <GoodsInstructionsPage goods={goods} />
           <AfterSalePage />
         </>
