@@ -37,8 +37,9 @@ export function instrument(): void {
     shown: {},
     // Checked once a frame: the first frame whose DOM holds the sight, timed when that frame is
     // done (layout and paint included), not by polling from outside, which lags. The time is taken
-    // by a message posted from the frame, which runs in the first task after it: a timer would wait
-    // behind the work the page scheduled meanwhile (a render of what lies below the first screenful).
+    // by a user-blocking task posted from the frame, which runs first after it: a timer or a posted
+    // message can wait behind work the page scheduled in that same frame (React posts its renders as
+    // messages, such as that of what lies below the first screenful).
     watch(name, sight) {
       bench.shown[name] = new Promise((resolve) => {
         const check = () => {
@@ -46,9 +47,7 @@ export function instrument(): void {
             requestAnimationFrame(check);
             return;
           }
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => resolve(performance.now());
-          channel.port2.postMessage(undefined);
+          void scheduler.postTask(() => resolve(performance.now()), { priority: 'user-blocking' });
         };
         requestAnimationFrame(check);
       });
