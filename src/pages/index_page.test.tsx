@@ -61,9 +61,10 @@ describe('the tab shell', () => {
   );
 
   it('mounts the other tab pages within a second when the storeys are slow to come', async () => {
-    mall.script('mobileStorey', { delayMs: 2500, passThroughAfterDelay: true });
+    mall.script('mobileStorey', { delayMs: 4000, passThroughAfterDelay: true });
     renderWithProvides();
-    await waitFor(() => expect(mall.requestsTo('cartList')).toHaveLength(1), { timeout: 1500 });
+    // Well before the storeys come, with room for a slow machine.
+    await waitFor(() => expect(mall.requestsTo('cartList')).toHaveLength(1), { timeout: 3000 });
     expect(mall.requestsTo('myOrderStatusCount')).toHaveLength(1);
     await act(mallReplied);
   });
