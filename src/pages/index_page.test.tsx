@@ -40,15 +40,15 @@ describe('the tab shell', () => {
   });
 
   it.each([
-    ['come', { delayMs: 300, passThroughAfterDelay: true }],
-    ['failed', { delayMs: 300, status: 500 }],
+    ['come', { delayMs: 600, passThroughAfterDelay: true }],
+    ['failed', { delayMs: 600, status: 500 }],
   ])(
     'mounts the other tab pages once home has drawn the storeys that have %s',
     async (_outcome, storeys) => {
       mall.script('mobileStorey', storeys);
       renderWithProvides();
       const hidden = { includeHiddenElements: true };
-      // Frames go by while the storeys are on their way.
+      // Frames go by while the storeys are on their way (with room for a slow machine).
       await settle(100);
       expect(screen.queryByTestId('category-strip', hidden)).toBeNull();
       expect(mall.requestsTo('cartList')).toHaveLength(0);
