@@ -94,6 +94,18 @@ describe('GoodsDetailsProvide.changeGoodsModel', () => {
     expect(holder.goodsOf(withoutCoupons)?.skuName).toBe('again');
   });
 
+  it('hands the load a tap started to the first load of the screen it opens, even once in', async () => {
+    const holder = new GoodsDetailsProvide();
+    const atTap = holder.loadForScreen(withoutCoupons);
+    await atTap;
+    // Another goods' screen does not take it.
+    await holder.changeGoodsModel(withCoupons);
+    expect(holder.changeGoodsModel(withoutCoupons)).toBe(atTap);
+    expect(mall.requestsTo('details')).toHaveLength(2);
+    await holder.changeGoodsModel(withoutCoupons);
+    expect(mall.requestsTo('details')).toHaveLength(3);
+  });
+
   it('keeps a record while one of two screens of its goods is open', async () => {
     const holder = new GoodsDetailsProvide();
     const releaseFirst = holder.retain(withoutCoupons);

@@ -43,6 +43,8 @@ export class GoodsDetailsProvide extends ChangeNotifier implements ShopBound {
   private readonly openScreens = new Map<number, number>();
   /** The details request of each goods on its way; a second load of it shares the reply. */
   private readonly detailsOnTheWay = new Map<number, Promise<void>>();
+  /** The load a tap started for the screen it opens, until that screen's first load takes it. */
+  private handedOver: { skuId: number; load: Promise<void> } | undefined = undefined;
   private readonly latestCoupons = new LatestByKey<number>();
   private readonly latestShare = new LatestByKey<number>();
   /** The goods last asked for; its record is kept even with no screen open. */
@@ -91,10 +93,25 @@ export class GoodsDetailsProvide extends ChangeNotifier implements ShopBound {
    */
   changeGoodsModel(skuId: number): Promise<void> {
     this.lastSkuId = skuId;
+    const handedOver = this.handedOver;
+    if (handedOver?.skuId === skuId) {
+      this.handedOver = undefined;
+      return handedOver.load;
+    }
     const onItsWay = this.detailsOnTheWay.get(skuId);
     if (onItsWay) return onItsWay;
     const load = this.loadGoodsModel(skuId).finally(() => this.detailsOnTheWay.delete(skuId));
     this.detailsOnTheWay.set(skuId, load);
+    return load;
+  }
+
+  /**
+   * Loads the goods for the details screen a tap is about to open. That screen's first load takes
+   * this one over, whether it is still on its way or already in, so the tap and the screen ask once.
+   */
+  loadForScreen(skuId: number): Promise<void> {
+    const load = this.changeGoodsModel(skuId);
+    this.handedOver = { skuId, load };
     return load;
   }
 

@@ -1,9 +1,10 @@
-import { fireEvent, render as renderView, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderView, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { staticFileBaseUrl } from '../../config/settings';
 import { GoodsDetailsProvide } from '../../provide/goods_details_provide';
 import { ProvideRegistry, ProvideRoot } from '../../provide/provide_root';
+import { mall, mallReplied } from '../../test/fake_mall';
 import { goodsOf } from '../../test/goods_fixture';
 import { CommonGoodsItemOfCartGoodsLabel } from './cart_goods_label';
 import { CommonGoodsItemOfGoodsAttr } from './goods_attr';
@@ -24,8 +25,7 @@ jest.mock('@react-navigation/native', () => ({
 afterEach(() => mockPush.mockReset());
 
 /** A goods part inside the holders: a tap that opens a goods asks the holder for it. */
-function render(view: ReactElement) {
-  const registry = new ProvideRegistry();
+function render(view: ReactElement, registry = new ProvideRegistry()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ProvideRoot registry={registry}>{children}</ProvideRoot>
   );
@@ -73,12 +73,12 @@ describe('taps that open other screens', () => {
   it.each([
     ['the image', undefined, ['GoodsDetailsPage', { skuId: 100101 }], [[100101]]],
     ['the image of a flash-sale tile', 'SECKILL', ['SeckillPage'], []],
-  ])('%s, asking at once for the goods it opens', (_name, pageType, call, asked) => {
+  ])('%s, asking at once for the goods it opens', async (_name, pageType, call, asked) => {
     const load = jest.spyOn(GoodsDetailsProvide.prototype, 'changeGoodsModel');
     render(<CommonGoodsItemOfGoodsImage goods={goodsOf()} pageType={pageType} />);
     fireEvent.press(screen.getByRole('imagebutton'));
-    expect(mockPush).toHaveBeenCalledWith(...call);
     expect(load.mock.calls).toEqual(asked);
+    await waitFor(() => expect(mockPush).toHaveBeenCalledWith(...call));
     load.mockRestore();
   });
 
@@ -86,10 +86,32 @@ describe('taps that open other screens', () => {
     [undefined, ['GoodsDetailsPage', { skuId: 100101 }]],
     ['DETAIILS', ['GoodsDetailsPage', { skuId: 100101 }]],
     ['SECKILL', ['SeckillPage']],
-  ])('the name with page type %s', (pageType, call) => {
+  ])('the name with page type %s', async (pageType, call) => {
     render(<CommonGoodsItemOfGoodsName goods={goodsOf()} pageType={pageType} />);
     fireEvent.press(screen.getByText('阿莫西林胶囊'));
-    expect(mockPush).toHaveBeenCalledWith(...call);
+    await waitFor(() => expect(mockPush).toHaveBeenCalledWith(...call));
+  });
+
+  it.each([
+    ['a goods that comes at once opens with it', 0, true],
+    ['a slow goods opens with the placeholder after a short hold', 2000, false],
+  ])('%s', async (_name, delayMs, inAtOpen) => {
+    mall.script('details', {
+      delayMs,
+      code: 200,
+      data: { skuId: 100101, skuName: '阿莫西林胶囊' },
+    });
+    const registry = new ProvideRegistry();
+    const details = registry.get(GoodsDetailsProvide);
+    render(<CommonGoodsItemOfGoodsImage goods={goodsOf()} />, registry);
+    const tappedAt = Date.now();
+    fireEvent.press(screen.getByRole('imagebutton'));
+    expect(mockPush).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(mockPush).toHaveBeenCalledWith('GoodsDetailsPage', { skuId: 100101 }),
+    );
+    expect(details.goodsOf(100101) !== undefined).toBe(inAtOpen);
+    expect(Date.now() - tappedAt).toBeLessThan(1000);
   });
 
   it('the merchant line opens the platform shop whoever sells the goods', () => {
@@ -117,13 +139,15 @@ describe('the attribute line', () => {
     expect(source?.testUri?.split('/').pop()).toBe(icon);
   });
 
-  it('opens the goods, unless the caller gives tapFlag, whatever its value', () => {
+  it('opens the goods, unless the caller gives tapFlag, whatever its value', async () => {
     render(<CommonGoodsItemOfGoodsAttr skuId={7} text="规格：10ml" />);
     fireEvent.press(screen.getByText('规格：10ml'));
     render(<CommonGoodsItemOfGoodsAttr skuId={8} text="效期：2027-01" tapFlag={false} />);
     fireEvent.press(screen.getByText('效期：2027-01'));
     render(<CommonGoodsItemOfGoodsAttr skuId={9} text="厂家：某厂" tapFlag />);
     fireEvent.press(screen.getByText(' 某厂'));
+    await waitFor(() => expect(mockPush).toHaveBeenCalled());
+    await mallReplied();
     expect(mockPush.mock.calls).toEqual([['GoodsDetailsPage', { skuId: 7 }]]);
   });
 });

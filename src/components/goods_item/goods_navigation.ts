@@ -12,9 +12,26 @@ export const seckillPageType = 'SECKILL';
 
 type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
+/** How long a tap waits for the goods before it opens the details with their placeholder. */
+export const detailsHoldMs = 100;
+
+/** Settles once `work` has, or after `ms`, whichever comes first. */
+function settledWithin(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const settled = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(settled, settled);
+  });
+}
+
 /**
  * Opens a goods: its details, or the flash-sale page for the flash-sale tiles. The goods is asked
- * for at the tap, while its screen is still being pushed; the screen's own load shares that request.
+ * for at the tap, and the details open once it is in, so that they show it in their first frame
+ * without drawing the placeholder first; a goods that takes longer than `detailsHoldMs` opens with
+ * the placeholder. The screen's own load takes the tap's request over.
  */
 export function useOpenGoods(): (skuId: number, pageType?: string) => void {
   const navigation = useNavigation<StackNavigation>();
@@ -25,8 +42,9 @@ export function useOpenGoods(): (skuId: number, pageType?: string) => void {
         navigation.push('SeckillPage');
         return;
       }
-      void details.changeGoodsModel(skuId);
-      navigation.push('GoodsDetailsPage', { skuId });
+      void settledWithin(details.loadForScreen(skuId), detailsHoldMs).then(() =>
+        navigation.push('GoodsDetailsPage', { skuId }),
+      );
     },
     [navigation, details],
   );
