@@ -1,7 +1,8 @@
 // A module runs at its first use instead of all of them before the first screen, which then draws
 // sooner; React Native's own template does the same for Android. The app's modules that only the
-// screens loaded on first use need are the exception: they run whole when their file loads, which
-// for the goods details is ahead of the tap, so opening a screen does not pay for them.
+// screens loaded on first use need are the exception: a screen's files run whole when the screen is
+// first read from its screens module, which for the goods details is ahead of the tap, so opening
+// it does not pay for them.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { lazyOnlyFiles } = require('./scripts/lazy_only_files');

@@ -1,11 +1,13 @@
 // The app's files that only the screens loaded on first use need: what an `import('…')` in src/
 // reaches through static imports, less what index.ts reaches without one. Relative imports only;
-// a platform variant counts as imported on every platform.
+// a platform variant counts as imported on every platform. The file an `import('…')` names is left
+// out: a screens module's re-exports stay lazy, so reading one screen runs that screen's files only.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const staticImport = /(?:^|[\s;])(?:import|export)\s(?:[^'";]*?\sfrom\s)?['"](\.[^'"]+)['"]/g;
-const lazyImport = /\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g;
+// Not a type query (`typeof import('…')`), which loads nothing.
+const lazyImport = /(?<!typeof\s*)\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g;
 const suffixes = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '.android.ts', '.android.tsx'];
 
 /** The files a relative import may name. */
@@ -41,7 +43,8 @@ function lazyOnlyFiles(projectRoot) {
   const lazyRoots = sourceFiles(path.join(projectRoot, 'src')).flatMap((file) =>
     importsIn(file, lazyImport),
   );
-  return [...reachedFrom(lazyRoots)].filter((file) => !atStart.has(file));
+  const roots = new Set(lazyRoots);
+  return [...reachedFrom(lazyRoots)].filter((file) => !atStart.has(file) && !roots.has(file));
 }
 
 module.exports = { lazyOnlyFiles };

@@ -22,7 +22,7 @@ const found = (root: string) =>
     .sort();
 
 describe('the files only lazily loaded screens need', () => {
-  it('follows every form of static import and leaves out what the start reaches', () => {
+  it('follows every form of static import and leaves out what the start reaches and the screens module', () => {
     const root = appOf({
       'index.ts': "import { main } from './src/main';\nmain();\n",
       'src/main.tsx': [
@@ -34,6 +34,7 @@ describe('the files only lazily loaded screens need', () => {
         "export * from './reexported';",
         "import { bridge } from './platform/bridge';",
         "export const open = () => import('./screens');",
+        "type Part = typeof import('./details/part');",
       ].join('\n'),
       'src/shared.ts': 'export const shared = 1;\n',
       'src/side_effect.ts': '',
@@ -57,7 +58,6 @@ describe('the files only lazily loaded screens need', () => {
       expect(found(root)).toEqual([
         'src/details/index.ts',
         'src/details/part.tsx',
-        'src/screens.ts',
         'src/wechat.android.ts',
       ]);
     } finally {
@@ -65,15 +65,15 @@ describe('the files only lazily loaded screens need', () => {
     }
   });
 
-  it('finds the goods details in this app and none of the shell', () => {
+  it('finds the goods details in this app, not their screens module, and none of the shell', () => {
     const files = found(join(__dirname, '..'));
     expect(files).toEqual(
       expect.arrayContaining([
-        'src/pages/mall_screens.ts',
         'src/pages/goods_details/goods_details_page.tsx',
         'src/components/html_description.ts',
       ]),
     );
+    expect(files).not.toContain('src/pages/mall_screens.ts');
     for (const shell of [
       'src/main.tsx',
       'src/pages/index_page.tsx',

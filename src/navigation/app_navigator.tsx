@@ -21,10 +21,20 @@ import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** Screens that every goods card opens: their file loads once the start has settled. */
-const loadedEarly = new Set<RouteName>(['GoodsDetailsPage']);
+/**
+ * Screens that every goods card opens, its details and its add-to-cart sheet: their code loads
+ * and runs once the start has settled, one screen a task, so that no frame waits for all of them.
+ */
+const loadedEarly = new Set<RouteName>(['GoodsDetailsPage', 'AddCartSheet']);
 const settleMs = 2000;
 const earlyLoads: (() => Promise<unknown>)[] = [];
+
+async function loadEarlyScreens() {
+  for (const preload of earlyLoads) {
+    await preload().catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
 
 /** A screen outside the shell: its code loads on first use, and `placeholder` shows meanwhile. */
 function screen<Name extends RouteName>(
@@ -105,9 +115,7 @@ const lazyScreens = [
 
 export function AppNavigator() {
   useEffect(() => {
-    const timer = setTimeout(() => {
-      for (const preload of earlyLoads) void preload().catch(() => undefined);
-    }, settleMs);
+    const timer = setTimeout(() => void loadEarlyScreens(), settleMs);
     return () => clearTimeout(timer);
   }, []);
   return (
