@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { bottomSheetScreenOptions } from '../components/bottom_sheet_options';
 import { ScreenErrorBoundary } from '../components/screen_error_boundary';
@@ -35,6 +36,14 @@ async function loadEarlyScreens() {
     await new Promise((resolve) => setTimeout(resolve, 0));
   }
 }
+
+/**
+ * On the web the stack hides a covered screen with `display: none`, which drops its layout; doing
+ * that to the shell cost the first frame of the goods details, which every goods card opens. They
+ * lie over the screen below instead, which the stack still hides from screen readers.
+ */
+const overTheScreenBelow: NativeStackNavigationOptions | undefined =
+  Platform.OS === 'web' ? { presentation: 'transparentModal' } : undefined;
 
 /** A screen outside the shell: its code loads on first use, and `placeholder` shows meanwhile. */
 function screen<Name extends RouteName>(
@@ -78,7 +87,12 @@ const lazyScreens = [
   ),
   screen('CouponPage', () => import('../pages/mall_screens'), bar({ title: '领券中心' })),
   screen('CouponGoodsPage', () => import('../pages/mall_screens'), bar({ title: '活动商品' })),
-  screen('GoodsDetailsPage', () => import('../pages/mall_screens'), bar({ title: '商品详情' })),
+  screen(
+    'GoodsDetailsPage',
+    () => import('../pages/mall_screens'),
+    bar({ title: '商品详情' }),
+    overTheScreenBelow,
+  ),
   screen('AddCartSheet', () => import('../pages/mall_screens'), sheetPlaceholder, sheet),
   screen('GoodsDetailsCouponPage', () => import('../pages/mall_screens'), sheetPlaceholder, sheet),
   screen('GoodsPromotionSheetPage', () => import('../pages/mall_screens'), sheetPlaceholder, sheet),
