@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { catalogue } from '../../fake-mall/data/goods';
 import { toJsonText } from '../../fake-mall/json';
@@ -66,9 +66,11 @@ describe('IndexGoodsStorey', () => {
     expect(screen.getByText(catalogue[2].skuName)).toBeTruthy();
   });
 
-  it('opens the goods details from anywhere on a card', () => {
+  it('opens the goods details from anywhere on a card', async () => {
     renderStorey({}, [catalogue[0]]);
     fireEvent.press(screen.getByText('8.50'));
-    expect(mockPush).toHaveBeenCalledWith('GoodsDetailsPage', { skuId: catalogue[0].skuId });
+    await waitFor(() =>
+      expect(mockPush).toHaveBeenCalledWith('GoodsDetailsPage', { skuId: catalogue[0].skuId }),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { goodsOf } from '../test/goods_fixture';
 import { renderWithProvides } from '../test/render_with_provides';
@@ -49,7 +49,7 @@ describe('the list card', () => {
     expect(shown(' 江南康济制药有限公司')).toBe(true);
   });
 
-  it('opens the goods from image, name and every line, and the platform shop from the merchant line', () => {
+  it('opens the goods from image, name and every line, and the platform shop from the merchant line', async () => {
     renderWithProvides({ view: <CommonGoodsItem goods={goodsOf({}, 200201)} /> });
     fireEvent.press(screen.getByRole('imagebutton', { name: '黄芪片' }));
     for (const text of [
@@ -61,6 +61,8 @@ describe('the list card', () => {
     ]) {
       fireEvent.press(screen.getByText(text));
     }
+    // The details open once the goods has come.
+    await waitFor(() => expect(mockPush).toHaveBeenCalledTimes(6));
     fireEvent.press(screen.getByText('进店>'));
     expect(mockPush.mock.calls).toEqual([
       ...Array(6).fill(['GoodsDetailsPage', { skuId: 200201 }]),

@@ -86,12 +86,14 @@ describe('the add-to-cart sheet', () => {
     await openSheet();
     const sheet = screen.getByLabelText('加入购物车', { exact: true });
     fireEvent.press(within(sheet).getByRole('imagebutton', { name: '头孢克肟分散片' }));
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'IndexPage',
-      'SearchPage',
-      'AddCartSheet',
-      'GoodsDetailsPage',
-    ]);
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'IndexPage',
+        'SearchPage',
+        'AddCartSheet',
+        'GoodsDetailsPage',
+      ]),
+    );
     expect(await screen.findByText('商品参数')).toBeTruthy();
   });
 });
