@@ -8,3 +8,4 @@ export EXPO_PUBLIC_BUILD_PROFILE=demo
 export EXPO_PUBLIC_API_BASE_URL="http://127.0.0.1:${port}"
 export EXPO_PUBLIC_STATIC_FILE_BASE_URL="http://127.0.0.1:${port}/static/"
 npx expo export --platform web --output-dir "${WEB_ROOT:-dist-web}" --clear >/dev/null
+node scripts/compile_hints.js "${WEB_ROOT:-dist-web}"
