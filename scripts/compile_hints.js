@@ -22,6 +22,6 @@ function markEarlyChunks(webRoot) {
   });
 }
 
-module.exports = { markEarlyChunks };
+module.exports = { hint, markEarlyChunks };
 
 if (require.main === module) markEarlyChunks(process.argv[2]);

@@ -5,9 +5,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { markEarlyChunks } from './compile_hints';
-
-const hint = '//# allFunctionsCalledOnLoad\n';
+import { hint, markEarlyChunks } from './compile_hints';
 
 function webRootOf(chunks: Record<string, string>): { root: string; chunk(name: string): string } {
   const root = mkdtempSync(join(tmpdir(), 'compile-hints-'));
