@@ -1,5 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
-import { drag, expect, pullDown, seen, tab, test } from './fixtures';
+import { mobileStoreys } from '../fake-mall/routes/home_storey';
+import { backArrow, drag, expect, pullDown, seen, tab, test } from './fixtures';
 
 const strip = (page: Page) => page.getByTestId('category-strip');
 const column = (page: Page) => page.getByTestId('category-column');
@@ -110,4 +111,28 @@ test('the category tab lists a chosen entry’s goods, pages to the end and keep
   await expect
     .poll(async () => (await mall.requests('categoryGoodsList')).at(-1)?.query)
     .toMatchObject({ categoryId: '105', pageNum: '1' });
+});
+
+test('a tap or Enter on a goods card opens its details once', async ({ page, mall }) => {
+  const [goods] = mobileStoreys[1].goodsList;
+  await page.goto('/');
+  const home = page.getByTestId('home-content');
+  // The card and its picture both answer a tap; the picture, inside, takes it alone.
+  const [card, picture] = [0, 1].map((index) =>
+    home.getByLabel(goods.skuName, { exact: true }).nth(index),
+  );
+  const details = page.getByRole('heading', { name: goods.skuName, exact: true }).last();
+
+  await picture.click();
+  await expect(details).toBeVisible();
+  await backArrow(page).click();
+  await expect(seen(home)).toBeVisible();
+  expect(await mall.requests('details')).toHaveLength(1);
+
+  await card.getByRole('link', { name: `规格：${goods.specifications}` }).focus();
+  await page.keyboard.press('Enter');
+  await expect(details).toBeVisible();
+  await backArrow(page).click();
+  await expect(seen(home)).toBeVisible();
+  expect(await mall.requests('details')).toHaveLength(2);
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { herbalPiecesCategoryId, type GoodsModel } from '../model/goods';
 import type { HomeStoreyModel } from '../model/home_storey_model';
@@ -13,6 +13,7 @@ import { CommonGoodsItemOfGoodsPrice } from './goods_item/goods_price';
 import { CommonGoodsItemOfGoodsSeckill } from './goods_item/goods_seckill';
 import { goodsColors } from './goods_item/palette';
 import { PageLinkConfig, usePageContext } from './page_link_config';
+import { TapArea } from './tap_area';
 
 export interface RemarkChipColours {
   background: string;
@@ -90,7 +91,7 @@ function StoreyGoodsCard({ goods }: { goods: GoodsModel }) {
   const openGoods = useOpenGoods();
   const skuId = goods.skuId;
   return (
-    <Pressable
+    <TapArea
       accessibilityLabel={goods.skuName}
       onPress={() => openGoods(skuId)}
       style={[styles.card, { width: w(360), paddingVertical: h(16), paddingHorizontal: w(20) }]}
@@ -125,7 +126,7 @@ function StoreyGoodsCard({ goods }: { goods: GoodsModel }) {
         <CommonGoodsItemOfGoodsPrice goods={goods} layout="COLUMN" width={210} />
         <CommonGoodsItemOfCartLogo goods={goods} width={w(100)} />
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 

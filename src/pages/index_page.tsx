@@ -11,7 +11,6 @@ import {
 } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -21,6 +20,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PlainImage } from '../components/plain_image';
+import { TapArea } from '../components/tap_area';
 import { LocalStorage } from '../config/local_storage';
 import { appColors } from '../config/theme';
 import type { ScreenProps } from '../navigation/routes';
@@ -184,11 +184,11 @@ const TabBarItem = memo(function TabBarItem({ item, index, selected, onTap }: Ta
   const { w, sp } = useDesignScale();
   const onPress = useCallback(() => void onTap(index), [onTap, index]);
   return (
-    <Pressable
+    <TapArea
       style={styles.tabItem}
       accessibilityRole="tab"
       accessibilityLabel={item.label}
-      aria-selected={selected}
+      selected={selected}
       onPress={onPress}
     >
       <PlainImage
@@ -204,7 +204,7 @@ const TabBarItem = memo(function TabBarItem({ item, index, selected, onTap }: Ta
       >
         {item.label}
       </Text>
-    </Pressable>
+    </TapArea>
   );
 });
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
+import { StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import { isSoldOut, type GoodsModel } from '../../model/goods';
 import type { RootStackParamList } from '../../navigation/routes';
@@ -9,6 +9,7 @@ import { AddCartDraft } from '../../provide/add_cart_draft';
 import { useNotified, useRegistry } from '../../provide/provide_root';
 import { useDesignScale } from '../../utils/screen_util';
 import { PlainImage } from '../plain_image';
+import { TapArea } from '../tap_area';
 import { goodsColors } from './palette';
 
 const cartIcon: ImageRequireSource = require('../../../assets/images/goods-cart-logo3x.png');
@@ -60,10 +61,9 @@ export function CommonGoodsItemOfCartLogo({
   if (isLogo) {
     const badge = String(draft.badgeCount);
     return (
-      <Pressable
+      <TapArea
         accessibilityRole="button"
         accessibilityLabel="加入购物车"
-        accessibilityState={{ disabled: inactive }}
         disabled={inactive}
         onPress={open}
         style={[styles.iconBox, { width: width ?? w(90), height: h(75) }]}
@@ -83,7 +83,7 @@ export function CommonGoodsItemOfCartLogo({
             </Text>
           </View>
         )}
-      </Pressable>
+      </TapArea>
     );
   }
 
@@ -92,9 +92,8 @@ export function CommonGoodsItemOfCartLogo({
     : { width: w(366), height: h(76), borderRadius: w(10), fontSize: sp(36) };
   const colour = small ? buttonRed : inactive ? buttonGrey : goodsColors.primary;
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="button"
-      accessibilityState={{ disabled: inactive }}
       disabled={inactive}
       onPress={open}
       style={[
@@ -108,7 +107,7 @@ export function CommonGoodsItemOfCartLogo({
       ]}
     >
       <Text style={[styles.buttonText, { fontSize: size.fontSize }]}>加入购物车</Text>
-    </Pressable>
+    </TapArea>
   );
 }
 

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, type ImageRequireSource } from 'react-native';
+import { StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 
 import { useDesignScale } from '../../utils/screen_util';
 import { PlainImage } from '../plain_image';
+import { TapArea } from '../tap_area';
 import { keptBlanks } from '../text_wrap';
 import { useOpenGoods } from './goods_navigation';
 import { goodsColors } from './palette';
@@ -30,21 +31,22 @@ export function CommonGoodsItemOfGoodsAttr({ skuId, text, width = 420, tapFlag }
   const { w, sp } = useDesignScale();
   const openGoods = useOpenGoods();
   const line = attrLineOf(text);
-  const tappable = tapFlag === undefined;
-  return (
-    <Pressable
-      accessibilityRole={tappable ? 'link' : 'text'}
-      disabled={!tappable}
-      onPress={() => openGoods(skuId)}
-      style={[styles.row, { width: w(width), marginTop: w(6) }]}
-    >
+  const box = [styles.row, { width: w(width), marginTop: w(6) }];
+  const content = (
+    <>
       {line.icon ? (
         <PlainImage testID="attr-icon" source={line.icon} style={{ width: w(24), height: w(24) }} />
       ) : null}
       <Text numberOfLines={1} style={[styles.text, keptBlanks, { fontSize: sp(24) }]}>
         {line.text}
       </Text>
-    </Pressable>
+    </>
+  );
+  if (tapFlag !== undefined) return <View style={box}>{content}</View>;
+  return (
+    <TapArea accessibilityRole="link" onPress={() => openGoods(skuId)} style={box}>
+      {content}
+    </TapArea>
   );
 }
 

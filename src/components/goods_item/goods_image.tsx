@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { goodsImageOf, type GoodsModel } from '../../model/goods';
 import { PlainImage, type PlainImageProps } from '../plain_image';
+import { TapArea } from '../tap_area';
 import { useDesignScale } from '../../utils/screen_util';
 import { useOpenGoods } from './goods_navigation';
 import { goodsStampText } from './goods_stamp';
@@ -31,7 +32,7 @@ export function CommonGoodsItemOfGoodsImage({
   const openGoods = useOpenGoods();
   const stamp = goodsStampText(goods, stampType);
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="imagebutton"
       accessibilityLabel={goods.skuName}
       onPress={() => openGoods(goods.skuId, pageType)}
@@ -49,7 +50,7 @@ export function CommonGoodsItemOfGoodsImage({
           </View>
         )}
       </View>
-    </Pressable>
+    </TapArea>
   );
 }
 

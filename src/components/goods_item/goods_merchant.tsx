@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { GoodsModel } from '../../model/goods';
 import { useDesignScale } from '../../utils/screen_util';
+import { TapArea } from '../tap_area';
 import { useOpenDefaultMerchant } from './goods_navigation';
 import { goodsColors } from './palette';
 
@@ -18,7 +19,7 @@ export function CommonGoodsItemOfGoodsMerchant({
   const { w, sp } = useDesignScale();
   const openMerchant = useOpenDefaultMerchant();
   return (
-    <Pressable
+    <TapArea
       accessibilityRole="link"
       accessibilityLabel={`${goods.merchantName} 进店`}
       onPress={openMerchant}
@@ -31,7 +32,7 @@ export function CommonGoodsItemOfGoodsMerchant({
         {goods.merchantName}
       </Text>
       <Text style={[styles.enter, { width: w(shopCellWidth), fontSize: sp(24) }]}>进店&gt;</Text>
-    </Pressable>
+    </TapArea>
   );
 }
 
