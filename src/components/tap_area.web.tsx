@@ -16,8 +16,8 @@ interface KeyEvent extends TapEvent {
 /**
  * A box that answers the browser's own click: react-native-web's Pressable tracks press, hover
  * and focus with a dozen hooks, six listeners and a render at each change, which a list row with
- * several tap areas pays on every mount, and every tap pays before it is handled. A click that a tap area took goes no
- * further, as only the innermost Pressable would take it.
+ * several tap areas pays on every mount, and every tap pays before it is handled. A click that a
+ * tap area took goes no further, as only the innermost Pressable would take it.
  */
 export function TapArea({
   onPress,
