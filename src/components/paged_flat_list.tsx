@@ -2,7 +2,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { appColors } from '../config/theme';
-import { listEndReachedThreshold, listRenderWindow } from './list_end';
+import { listEndReachedThreshold, longListRendering } from './list_end';
 import { PullDownLoadTips } from './pull_down_load_tips';
 import { PullDownRefresh } from './pull_down_refresh';
 
@@ -63,7 +63,7 @@ export function PagedFlatList<T>({
       keyExtractor={keyExtractor}
       onEndReached={onNextPage}
       onEndReachedThreshold={listEndReachedThreshold}
-      {...listRenderWindow}
+      {...longListRendering}
       ListFooterComponent={<PullDownLoadTips loading={hasNextPage} />}
       refreshControl={<PullDownRefresh onRefresh={onRefresh} />}
     />

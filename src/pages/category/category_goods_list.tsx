@@ -11,7 +11,7 @@ import { CommonGoodsItemOfGoodsPrice } from '../../components/goods_item/goods_p
 import { CommonGoodsItemOfGoodsSeckill } from '../../components/goods_item/goods_seckill';
 import {
   listEndReachedThreshold,
-  listRenderWindow,
+  longListRendering,
   useTopOnPageOne,
 } from '../../components/list_end';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
@@ -92,7 +92,7 @@ export function CategoryGoodsList() {
       keyExtractor={goodsKey}
       onEndReached={loadNextPage}
       onEndReachedThreshold={listEndReachedThreshold}
-      {...listRenderWindow}
+      {...longListRendering}
       ListFooterComponent={<PullDownLoadTips loading={hasNextPage} />}
       refreshControl={<PullDownRefresh onRefresh={refresh} />}
     />

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { EmptyGoods } from '../../components/empty_goods';
 import {
   listEndReachedThreshold,
-  listRenderWindow,
+  longListRendering,
   useTopOnPageOne,
 } from '../../components/list_end';
 import { CommonGoodsItem } from '../../components/list_goods_item';
@@ -45,7 +45,7 @@ export function CouponGoodsListPage({ couponId }: { couponId: number }) {
       contentContainerStyle={{ paddingTop: h(10), paddingBottom: h(30) }}
       onEndReached={nextPage}
       onEndReachedThreshold={listEndReachedThreshold}
-      {...listRenderWindow}
+      {...longListRendering}
       ListFooterComponent={<PullDownLoadTips loading={holder.hasNextPage} />}
       refreshControl={<PullDownRefresh onRefresh={refresh} />}
     />

@@ -12,7 +12,7 @@ import {
 
 import { MyAppBar } from '../../components/app_bar';
 import { CouponItemOfListPage } from '../../components/coupon/coupon_item_of_list_page';
-import { listRenderWindow } from '../../components/list_end';
+import { longListRendering } from '../../components/list_end';
 import { PullDownRefresh } from '../../components/pull_down_refresh';
 import type { CouponModel } from '../../model/promotion/coupon_model';
 import { useRead, useWatch } from '../../provide/provide_root';
@@ -76,7 +76,7 @@ export function CouponPage() {
         ListHeaderComponent={Header}
         ListEmptyComponent={<EmptyCentre pending={isFirstCouponListPending} />}
         contentContainerStyle={{ paddingBottom: h(20) }}
-        {...listRenderWindow}
+        {...longListRendering}
         refreshControl={<PullDownRefresh onRefresh={reload} />}
       />
     </View>

@@ -11,7 +11,7 @@ import {
 
 import {
   listEndReachedThreshold,
-  listRenderWindow,
+  longListRendering,
   useTopOnPageOne,
 } from '../../components/list_end';
 import { CommonGoodsItem } from '../../components/list_goods_item';
@@ -101,7 +101,7 @@ export function PromotionGoodsList({
       onScroll={onScroll}
       scrollEventThrottle={100}
       onEndReachedThreshold={listEndReachedThreshold}
-      {...listRenderWindow}
+      {...longListRendering}
       refreshControl={<PullDownRefresh onRefresh={refresh} />}
     />
   );

@@ -5,7 +5,7 @@ import { GoodsListSort } from '../../components/goods_list_sort';
 import { CommonGoodsItem } from '../../components/list_goods_item';
 import {
   listEndReachedThreshold,
-  listRenderWindow,
+  longListRendering,
   useTopOnPageOne,
 } from '../../components/list_end';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
@@ -60,7 +60,7 @@ export function SearchGoodsListPage() {
         ListFooterComponent={Footer}
         onEndReached={nextPage}
         onEndReachedThreshold={listEndReachedThreshold}
-        {...listRenderWindow}
+        {...longListRendering}
         refreshControl={<PullDownRefresh onRefresh={refresh} />}
       />
     </View>
