@@ -19,6 +19,7 @@ import { ProvideRegistry, ProvideRoot } from './provide/provide_root';
 import { errorText } from './utils/error_text';
 import { installFontStack } from './utils/font_stack';
 import { log } from './utils/log';
+import { DesignScaleProvider } from './utils/screen_util';
 import { ToastUtils } from './utils/toast_utils';
 
 const appTheme: Theme = {
@@ -52,7 +53,9 @@ export function MyApp() {
 export function App({ registry }: { registry: ProvideRegistry }) {
   return (
     <ProvideRoot registry={registry}>
-      <MyApp />
+      <DesignScaleProvider>
+        <MyApp />
+      </DesignScaleProvider>
     </ProvideRoot>
   );
 }

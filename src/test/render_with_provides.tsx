@@ -11,6 +11,7 @@ import { AppNavigator } from '../navigation/app_navigator';
 import { navigationRef, openShellForUnknownRoute } from '../navigation/navigation_ref';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { ProvideRegistry, ProvideRoot } from '../provide/provide_root';
+import { DesignScaleProvider } from '../utils/screen_util';
 import { ToastUtils } from '../utils/toast_utils';
 
 type RouteEntry = {
@@ -32,17 +33,19 @@ export function renderWithProvides(options: RenderOptions = {}) {
   const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
   const screen = render(
     <ProvideRoot registry={registry}>
-      {options.view ?? (
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={initialState}
-          onStateChange={ToastUtils.onPageChange}
-          onUnhandledAction={openShellForUnknownRoute}
-        >
-          <AppNavigator />
-        </NavigationContainer>
-      )}
-      <ToastHost />
+      <DesignScaleProvider>
+        {options.view ?? (
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState}
+            onStateChange={ToastUtils.onPageChange}
+            onUnhandledAction={openShellForUnknownRoute}
+          >
+            <AppNavigator />
+          </NavigationContainer>
+        )}
+        <ToastHost />
+      </DesignScaleProvider>
     </ProvideRoot>,
   );
   return { ...screen, registry, navigation: navigationRef };

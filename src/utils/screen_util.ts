@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 export const designWidth = 750;
 export const designHeight = 1334;
@@ -28,8 +28,21 @@ export function designScale(screenWidth: number, screenHeight: number): DesignSc
   };
 }
 
+const windowAtStart = Dimensions.get('window');
+
+const DesignScaleContext = createContext(designScale(windowAtStart.width, windowAtStart.height));
+
+/**
+ * Follows the window's size for every view below it: one listener for the app, where one per view
+ * cost each row of a long list a subscription as it mounted and a search of them all as it left.
+ */
+export function DesignScaleProvider({ children }: { children: ReactNode }) {
+  const { width, height } = useWindowDimensions();
+  const scale = useMemo(() => designScale(width, height), [width, height]);
+  return createElement(DesignScaleContext.Provider, { value: scale }, children);
+}
+
 /** The design-unit scale of the current window; a resize re-lays every screen that uses it. */
 export function useDesignScale(): DesignScale {
-  const { width, height } = useWindowDimensions();
-  return useMemo(() => designScale(width, height), [width, height]);
+  return useContext(DesignScaleContext);
 }
