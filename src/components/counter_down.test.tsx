@@ -3,9 +3,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { Countdown, countdownText } from './counter_down';
+import { TabPageShown } from './use_seen';
 
 const tick = (ms = 1000) => act(() => jest.advanceTimersByTime(ms));
 
@@ -91,6 +94,28 @@ describe('Countdown', () => {
     tick(10_000);
     expect(screen.getByText('00:01:00')).toBeTruthy();
     act(() => listeners.get('focus')?.());
+    tick();
+    expect(screen.getByText('00:00:49')).toBeTruthy();
+  });
+
+  it('stops ticking while its tab page is hidden, and is right at its first tick back', () => {
+    function TabPage() {
+      const [shown, setShown] = useState(true);
+      return (
+        <TabPageShown.Provider value={shown}>
+          <Pressable onPress={() => setShown((value) => !value)}>
+            <Text>toggle</Text>
+          </Pressable>
+          <Countdown seconds={60} />
+        </TabPageShown.Provider>
+      );
+    }
+    render(<TabPage />);
+    fireEvent.press(screen.getByText('toggle'));
+    expect(jest.getTimerCount()).toBe(0);
+    tick(10_000);
+    expect(screen.getByText('00:01:00')).toBeTruthy();
+    fireEvent.press(screen.getByText('toggle'));
     tick();
     expect(screen.getByText('00:00:49')).toBeTruthy();
   });

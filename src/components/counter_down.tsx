@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useDesignScale } from '../utils/screen_util';
-import { useScreenFocused } from './use_screen_focused';
+import { useSeen } from './use_seen';
 
 export interface CountdownProps {
   /** The seconds left when the view is first shown; later values are ignored. */
@@ -30,18 +30,19 @@ export function Countdown({ seconds, style, plain = true }: CountdownProps) {
   const [deadline] = useState(() => Date.now() + wholeSeconds(seconds) * 1000);
   const [left, setLeft] = useState(() => wholeSeconds(seconds));
   const running = left > 0;
-  // Covered by another screen it stops ticking; the deadline puts it right at its first tick back.
-  const focused = useScreenFocused();
+  // Unseen (another screen covers it, or its tab page is hidden) it stops ticking; the deadline
+  // puts it right at its first tick back.
+  const seen = useSeen();
 
   useEffect(() => {
-    if (!running || !focused) return;
+    if (!running || !seen) return;
     const timer = setInterval(() => {
       const next = Math.max(0, Math.round((deadline - Date.now()) / 1000));
       setLeft(next);
       if (next === 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);
-  }, [running, focused, deadline]);
+  }, [running, seen, deadline]);
 
   const text = countdownText(left);
   return plain ? <Text style={style}>{text}</Text> : <BoxedTime text={text} />;

@@ -7,6 +7,7 @@ import { staticFileBaseUrl } from '../config/settings';
 import { renderWithProvides } from '../test/render_with_provides';
 import { toastCenter } from '../utils/toast_utils';
 import { Carousel, SwiperDiy } from './swiper';
+import { TabPageShown } from './use_seen';
 
 const banners: JsonMap[] = [
   { image: 'images/banner/seckill-banner.png', name: '限时秒杀', pageType: 'COMING_SOON' },
@@ -73,7 +74,7 @@ describe('SwiperDiy', () => {
 describe('Carousel', () => {
   const pages = ['a', 'b'];
 
-  /** A carousel whose `hidden` or `still` flag a press on "toggle" flips. */
+  /** A carousel whose tab page is hidden, or which is `still`, until a press on "toggle" flips it. */
   function ToggledCarousel({
     flag,
     from,
@@ -87,7 +88,7 @@ describe('Carousel', () => {
   }) {
     const [on, setOn] = useState(from);
     return (
-      <>
+      <TabPageShown.Provider value={!(flag === 'hidden' && on)}>
         <Pressable onPress={() => setOn((value) => !value)}>
           <Text>toggle</Text>
         </Pressable>
@@ -96,13 +97,13 @@ describe('Carousel', () => {
           width={300}
           height={100}
           renderPage={renderPage}
-          {...{ [flag]: on }}
+          still={flag === 'still' && on}
         />
-      </>
+      </TabPageShown.Provider>
     );
   }
 
-  it('pauses while hidden without drawing its pages again, and goes on when shown', () => {
+  it('pauses while its tab page is hidden without drawing its pages again, and goes on when shown', () => {
     const renderPage = jest.fn((item: string) => <Text>{item}</Text>);
     renderWithProvides({
       view: <ToggledCarousel flag="hidden" from={false} renderPage={renderPage} />,

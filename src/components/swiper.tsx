@@ -21,12 +21,12 @@ import { staticFileUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 import { PageLinkConfig, usePageContext } from './page_link_config';
 import { PlainImage } from './plain_image';
-import { useScreenFocused } from './use_screen_focused';
+import { useSeen } from './use_seen';
 
 const autoplayIntervalMs = 3000;
 
 /** The banner carousel: autoplays and loops once it holds two or more banners. */
-export function SwiperDiy({ list, hidden = false }: { list: JsonMap[]; hidden?: boolean }) {
+export function SwiperDiy({ list }: { list: JsonMap[] }) {
   const { w, h } = useDesignScale();
   const context = usePageContext();
   const width = w(720);
@@ -51,9 +51,7 @@ export function SwiperDiy({ list, hidden = false }: { list: JsonMap[]; hidden?: 
     ),
     [width, height, radius, context],
   );
-  return (
-    <Carousel list={list} width={width} height={height} hidden={hidden} renderPage={renderPage} />
-  );
+  return <Carousel list={list} width={width} height={height} renderPage={renderPage} />;
 }
 
 export interface CarouselProps<T> {
@@ -62,8 +60,6 @@ export interface CarouselProps<T> {
   height: number;
   /** One page, `width` × `height`; `index` is the item's place in `list`. */
   renderPage(item: T, index: number): ReactElement;
-  /** Set while the view is hidden on a screen that is shown (a tab in the background). */
-  hidden?: boolean;
   /**
    * Draws only the first page, at rest, without the scrolling list: a screen's first frame shows
    * the first picture at once and the carousel takes its place a frame later.
@@ -73,16 +69,9 @@ export interface CarouselProps<T> {
 
 /**
  * A paging carousel with dots: autoplays every 3000 ms and loops once it holds two or more pages;
- * it pauses while hidden or while another screen covers its own.
+ * it pauses while unseen: another screen covers its own, or its tab page is hidden.
  */
-export function Carousel<T>({
-  list,
-  width,
-  height,
-  renderPage,
-  hidden = false,
-  still = false,
-}: CarouselProps<T>) {
+export function Carousel<T>({ list, width, height, renderPage, still = false }: CarouselProps<T>) {
   const count = list.length;
   const loop = count >= 2;
   // A loop shows a copy of the last banner before the first and of the first after the last.
@@ -98,8 +87,8 @@ export function Carousel<T>({
   const [shown, setShown] = useState({ list, page: 0 });
   const page = shown.list === list ? shown.page : 0;
   const [dragging, setDragging] = useState(false);
-  const focused = useScreenFocused();
-  const paused = hidden || !focused || still;
+  const seen = useSeen();
+  const paused = !seen || still;
 
   const toBanner = useCallback(
     (index: number) => (loop ? (index - 1 + count) % count : index),

@@ -11,16 +11,13 @@ import { appColors } from '../config/theme';
 import type { HomeStoreyModel } from '../model/home_storey_model';
 import { resetToIndexPage } from '../navigation/navigation_ref';
 import { HomeProvide } from '../provide/home_provide';
-import { homeTab, IndexProvide } from '../provide/index_provide';
-import { useRead, useSelect, useWatch } from '../provide/provide_root';
+import { useRead, useWatch } from '../provide/provide_root';
 import { useAfterPaint } from '../utils/after_first_frame';
 import { imageUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 
 function BannerSection() {
-  // Only whether home is hidden: a switch between two other tabs renders nothing here.
-  const hidden = useSelect(IndexProvide, (index) => index.currentIndex !== homeTab);
-  return <SwiperDiy list={useWatch(HomeProvide).bannerList} hidden={hidden} />;
+  return <SwiperDiy list={useWatch(HomeProvide).bannerList} />;
 }
 
 function NavSection() {

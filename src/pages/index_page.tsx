@@ -21,6 +21,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PlainImage } from '../components/plain_image';
 import { TapArea } from '../components/tap_area';
+import { TabPageShown } from '../components/use_seen';
 import { LocalStorage } from '../config/local_storage';
 import { appColors } from '../config/theme';
 import type { ScreenProps } from '../navigation/routes';
@@ -168,7 +169,7 @@ const TabPageFrame = memo(function TabPageFrame({ index, hidden, children }: Tab
       aria-hidden={hidden}
       testID={`tab-page-${index}`}
     >
-      {children}
+      <TabPageShown.Provider value={!hidden}>{children}</TabPageShown.Provider>
     </View>
   );
 });
