@@ -2,17 +2,20 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { appColors } from '../../config/theme';
 import { ChildCategoryProvide } from '../../provide/category_provide';
-import { useWatch } from '../../provide/provide_root';
+import { useRead, useSelect } from '../../provide/provide_root';
 import { useDesignScale } from '../../utils/screen_util';
 
 /** The column of sub-categories; the one whose goods are shown is marked. */
 export function Category2() {
   const { w, h, sp } = useDesignScale();
-  const childCategory = useWatch(ChildCategoryProvide);
+  const childCategory = useRead(ChildCategoryProvide);
+  // The column and its mark only: a page of goods arriving draws nothing here.
+  const childCategoryList = useSelect(ChildCategoryProvide, (holder) => holder.childCategoryList);
+  const shownCategoryId = useSelect(ChildCategoryProvide, (holder) => holder.shownCategoryId);
   return (
     <ScrollView testID="category-column" style={[styles.column, { width: w(160) }]}>
-      {childCategory.childCategoryList.map((category, index) => {
-        const shown = category.categoryId === childCategory.shownCategoryId;
+      {childCategoryList.map((category, index) => {
+        const shown = category.categoryId === shownCategoryId;
         return (
           <Pressable
             key={`${index}:${category.categoryId}`}

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { catalogue } from '../../../fake-mall/data/goods';
 import * as goodsName from '../../components/goods_item/goods_name';
+import * as category2 from './category2';
 import { IndexProvide } from '../../provide/index_provide';
 import { ChildCategoryProvide } from '../../provide/category_provide';
 import { mall, mallReplied } from '../../test/fake_mall';
@@ -95,14 +96,16 @@ describe('the category tab', () => {
     expect(registry.get(ChildCategoryProvide).goodsList).toHaveLength(19);
   });
 
-  it('draws no row already shown again when the next page is appended', async () => {
+  it('draws neither a row already shown nor the column again when the next page is appended', async () => {
     const drawn = jest.spyOn(goodsName, 'CommonGoodsItemOfGoodsName');
+    const columnDrawn = jest.spyOn(category2, 'Category2');
     const { registry } = await renderCategory();
     const pageOne = registry.get(ChildCategoryProvide).goodsList.map((goods) => goods.skuId);
     const drawsOf = (skuIds: number[]) =>
       drawn.mock.calls.filter(([{ goods }]) => skuIds.includes(goods.skuId)).length;
     const pageOneDraws = drawsOf(pageOne);
     expect(pageOneDraws).toBeGreaterThan(0);
+    const columnDraws = columnDrawn.mock.calls.length;
 
     act(() => goodsList()?.props.onEndReached());
     await screen.findByText('没有更多了哦～');
@@ -110,7 +113,9 @@ describe('the category tab', () => {
     layOutList(screen.getByTestId('category-goods'));
     await waitFor(() => expect(drawsOf(appended.map((goods) => goods.skuId))).toBeGreaterThan(0));
     expect(drawsOf(pageOne)).toBe(pageOneDraws);
+    expect(columnDrawn).toHaveBeenCalledTimes(columnDraws);
     drawn.mockRestore();
+    columnDrawn.mockRestore();
   });
 
   it('shows its empty view, not a spinner, when page 1 fails', async () => {
