@@ -1,5 +1,12 @@
 import { memo, useCallback, useRef } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 
 import { CommonGoodsItemOfCartLogo } from '../../components/goods_item/cart_logo';
 import { CommonGoodsItemOfGoodsAttr } from '../../components/goods_item/goods_attr';
@@ -99,13 +106,18 @@ export function CategoryGoodsList() {
   );
 }
 
+// On the web each row paints on its own: a frame that adds a row need not paint the others again.
+const paintedOnItsOwn: ViewStyle = Platform.OS === 'web' ? ({ contain: 'paint' } as ViewStyle) : {};
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // No background of its own (the goods panel's is white): a row painted on its own is placed on
+  // whole pixels, and its background would cover the line under the row above.
   row: {
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
+    ...paintedOnItsOwn,
   },
   column: { flex: 1, overflow: 'hidden' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
