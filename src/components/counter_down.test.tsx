@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import * as screenUtil from '../utils/screen_util';
 import { Countdown, countdownText } from './counter_down';
 import { TabPageShown } from './use_seen';
 
@@ -98,25 +99,40 @@ describe('Countdown', () => {
     expect(screen.getByText('00:00:49')).toBeTruthy();
   });
 
+  /** A count-down on a tab page that a press on "toggle" hides or shows. */
+  function TabPage({ plain }: { plain?: boolean }) {
+    const [shown, setShown] = useState(true);
+    return (
+      <TabPageShown.Provider value={shown}>
+        <Pressable onPress={() => setShown((value) => !value)}>
+          <Text>toggle</Text>
+        </Pressable>
+        <Countdown seconds={60} plain={plain} />
+      </TabPageShown.Provider>
+    );
+  }
+  const toggle = () => fireEvent.press(screen.getByText('toggle'));
+
   it('stops ticking while its tab page is hidden, and is right at its first tick back', () => {
-    function TabPage() {
-      const [shown, setShown] = useState(true);
-      return (
-        <TabPageShown.Provider value={shown}>
-          <Pressable onPress={() => setShown((value) => !value)}>
-            <Text>toggle</Text>
-          </Pressable>
-          <Countdown seconds={60} />
-        </TabPageShown.Provider>
-      );
-    }
     render(<TabPage />);
-    fireEvent.press(screen.getByText('toggle'));
+    toggle();
     expect(jest.getTimerCount()).toBe(0);
     tick(10_000);
     expect(screen.getByText('00:01:00')).toBeTruthy();
-    fireEvent.press(screen.getByText('toggle'));
+    toggle();
     tick();
     expect(screen.getByText('00:00:49')).toBeTruthy();
+  });
+
+  it('draws its boxes again when the time shown changes, not when its tab page is hidden or shown', () => {
+    const drawn = jest.spyOn(screenUtil, 'useDesignScale');
+    render(<TabPage plain={false} />);
+    const draws = drawn.mock.calls.length;
+    toggle();
+    toggle();
+    expect(drawn).toHaveBeenCalledTimes(draws);
+    tick();
+    expect(drawn).toHaveBeenCalledTimes(draws + 1);
+    drawn.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useDesignScale } from '../utils/screen_util';
@@ -48,7 +48,8 @@ export function Countdown({ seconds, style, plain = true }: CountdownProps) {
   return plain ? <Text style={style}>{text}</Text> : <BoxedTime text={text} />;
 }
 
-function BoxedTime({ text }: { text: string }) {
+// Drawn again only when the time shown changes, not when the count-down is hidden or shown.
+const BoxedTime = memo(function BoxedTime({ text }: { text: string }) {
   const { w, h, sp } = useDesignScale();
   const parts = text.split(':');
   return (
@@ -65,7 +66,7 @@ function BoxedTime({ text }: { text: string }) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
