@@ -9,16 +9,10 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type ImageRequireSource,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type ImageRequireSource } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { ownLayer } from '../components/paint_hints';
 import { PlainImage } from '../components/plain_image';
 import { TapArea } from '../components/tap_area';
 import { TabPageShown } from '../components/use_seen';
@@ -220,7 +214,7 @@ const isWeb = Platform.OS === 'web';
  * handler would measure itself again on showing, and they and `visibility` repaint the page.
  */
 const tabPage = StyleSheet.create({
-  frame: { ...StyleSheet.absoluteFill, ...(isWeb ? ({ willChange: 'opacity' } as ViewStyle) : {}) },
+  frame: { ...StyleSheet.absoluteFill, ...ownLayer },
   hidden: { opacity: 0 },
   shown: { zIndex: 1 },
 });

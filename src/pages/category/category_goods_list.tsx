@@ -1,12 +1,5 @@
 import { memo, useCallback, useRef } from 'react';
-import {
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CommonGoodsItemOfCartLogo } from '../../components/goods_item/cart_logo';
 import { CommonGoodsItemOfGoodsAttr } from '../../components/goods_item/goods_attr';
@@ -21,6 +14,7 @@ import {
   longListRendering,
   useTopOnPageOne,
 } from '../../components/list_end';
+import { paintedOnItsOwn } from '../../components/paint_hints';
 import { PullDownLoadTips } from '../../components/pull_down_load_tips';
 import { PullDownRefresh } from '../../components/pull_down_refresh';
 import { EmptyGoods } from '../../components/empty_goods';
@@ -106,12 +100,10 @@ export function CategoryGoodsList() {
   );
 }
 
-// On the web each row paints on its own: a frame that adds a row need not paint the others again.
-const paintedOnItsOwn: ViewStyle = Platform.OS === 'web' ? ({ contain: 'paint' } as ViewStyle) : {};
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // No background of its own (the goods panel's is white): a row painted on its own is placed on
+  // Each row paints on its own, so a frame that adds a row need not paint the others again. It has
+  // no background of its own (the goods panel's is white): a row painted on its own is placed on
   // whole pixels, and its background would cover the line under the row above.
   row: {
     flexDirection: 'row',
