@@ -13,6 +13,7 @@ import { CommonGoodsItemOfGoodsPrice } from './goods_item/goods_price';
 import { CommonGoodsItemOfGoodsSeckill } from './goods_item/goods_seckill';
 import { CommonGoodsItemOfSaleProgressBar } from './goods_item/sale_progress_bar';
 import { goodsColors } from './goods_item/palette';
+import { paintedOnItsOwn } from './paint_hints';
 
 /** The width the add-to-cart control takes beside the price. */
 const cartControlWidth = 90;
@@ -140,7 +141,8 @@ export function SeckillGoodsItem({
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', backgroundColor: goodsColors.card },
+  // Each card paints on its own, so a frame that adds a card need not paint the others again.
+  card: { flexDirection: 'row', backgroundColor: goodsColors.card, ...paintedOnItsOwn },
   column: { flex: 1, overflow: 'hidden' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   slotBox: { alignItems: 'center', justifyContent: 'center' },
