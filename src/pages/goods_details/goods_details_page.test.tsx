@@ -11,7 +11,9 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { IndexProvide } from '../../provide/index_provide';
 import { mall } from '../../test/fake_mall';
 import { renderWithProvides } from '../../test/render_with_provides';
+import * as couponAndLimit from './goods_coupon_and_limit_page';
 import { detailsImagesOf } from './goods_details_page';
+import * as mainInfo from './goods_main_info';
 
 // 100101 has the merchant's rich description; 100102 costs 12.50 and has no coupons.
 const rich = 100101;
@@ -98,6 +100,16 @@ describe('GoodsDetailsPage', () => {
     fireEvent.press(card);
     expect(await screen.findByRole('header', { name: goods.skuName })).toBeTruthy();
     expect(mall.requestsTo('details')).toHaveLength(1);
+  });
+
+  it('draws each part once as the lower parts and the moving carousel follow', async () => {
+    const drawn = [
+      jest.spyOn(mainInfo, 'GoodsMainInfoPage'),
+      jest.spyOn(couponAndLimit, 'GoodsCouponAndLimitPage'),
+    ];
+    await openDetails(rich);
+    expect(drawn.map((spy) => spy.mock.calls.length)).toEqual([1, 1]);
+    for (const spy of drawn) spy.mockRestore();
   });
 
   it('offers a new load after a failed one', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MyAppBar } from '../../components/app_bar';
@@ -15,7 +15,10 @@ import { defaultGoodsImage } from '../../utils/image_url';
 import { useDesignScale } from '../../utils/screen_util';
 import { AfterSalePage } from './after_sale_page';
 import { GoodsAttrPage } from './goods_attr_page';
-import { GoodsCouponAndLimitPage } from './goods_coupon_and_limit_page';
+import {
+  GoodsCouponAndLimitPage,
+  type GoodsCouponAndLimitPageProps,
+} from './goods_coupon_and_limit_page';
 import { GoodsDetailsOperateBarPage, operateBarHeight } from './goods_details_operate_bar_page';
 import { GoodsInstructionsPage } from './goods_instructions';
 import { GoodsMainInfoPage } from './goods_main_info';
@@ -27,6 +30,47 @@ export function detailsImagesOf(goods: GoodsModel): string[] {
   return images.length > 0 ? images : [defaultGoodsImage];
 }
 
+// Each part below is drawn again only when what it shows changes: the parts that follow a frame
+// later, and the carousel starting to move, would otherwise draw every part above them again.
+const Pictures = memo(function Pictures({ goods, still }: { goods: GoodsModel; still: boolean }) {
+  const images = useMemo(() => detailsImagesOf(goods), [goods]);
+  return <GoodsDetailsImageSwiper goods={goods} images={images} still={still} />;
+});
+
+const FirstScreenful = memo(function FirstScreenful({ goods }: { goods: GoodsModel }) {
+  return (
+    <>
+      <GoodsPromotionLabelPage goods={goods} />
+      <GoodsMainInfoPage goods={goods} />
+    </>
+  );
+});
+
+const CouponsAndAttributes = memo(function CouponsAndAttributes({
+  goods,
+  coupons,
+}: GoodsCouponAndLimitPageProps) {
+  return (
+    <>
+      <GoodsCouponAndLimitPage goods={goods} coupons={coupons} />
+      <GoodsAttrPage goods={goods} />
+    </>
+  );
+});
+
+const InstructionsAndAfterSale = memo(function InstructionsAndAfterSale({
+  goods,
+}: {
+  goods: GoodsModel;
+}) {
+  return (
+    <>
+      <GoodsInstructionsPage goods={goods} />
+      <AfterSalePage />
+    </>
+  );
+});
+
 function Sections({ goods }: { goods: GoodsModel }) {
   const holder = useWatch(GoodsDetailsProvide);
   const { h } = useDesignScale();
@@ -37,21 +81,12 @@ function Sections({ goods }: { goods: GoodsModel }) {
   const moving = useAfterFirstFrame(further);
   return (
     <ScrollView>
-      <GoodsDetailsImageSwiper goods={goods} images={detailsImagesOf(goods)} still={!moving} />
-      <GoodsPromotionLabelPage goods={goods} />
-      <GoodsMainInfoPage goods={goods} />
+      <Pictures goods={goods} still={!moving} />
+      <FirstScreenful goods={goods} />
       {below ? (
-        <>
-          <GoodsCouponAndLimitPage goods={goods} coupons={holder.couponsOf(goods.skuId)} />
-          <GoodsAttrPage goods={goods} />
-        </>
+        <CouponsAndAttributes goods={goods} coupons={holder.couponsOf(goods.skuId)} />
       ) : null}
-      {further ? (
-        <>
-          <GoodsInstructionsPage goods={goods} />
-          <AfterSalePage />
-        </>
-      ) : null}
+      {further ? <InstructionsAndAfterSale goods={goods} /> : null}
       <View style={{ height: h(operateBarHeight) }} />
     </ScrollView>
   );
