@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { mobileStoreys } from '../../fake-mall/routes/home_storey';
+import * as goodsStorey from '../components/index_goods_storey';
+import * as navigator from '../components/navigator';
 import { PullDownRefresh } from '../components/pull_down_refresh';
 import { staticFileBaseUrl } from '../config/settings';
 import { HomeProvide } from '../provide/home_provide';
@@ -32,6 +34,21 @@ describe('the home tab', () => {
         .filter((storey) => storey.storeyType !== 'SECKILL')
         .map((storey) => storey.storeyTypeDesc),
     );
+  });
+
+  it('draws each storey, and the navigation grid, again only when what it shows changes', async () => {
+    const storeysDrawn = jest.spyOn(goodsStorey, 'IndexGoodsStorey');
+    const gridDrawn = jest.spyOn(navigator, 'TopNavigator');
+    mall.script('mobileStorey', { code: 200, data: mobileStoreys, delayMs: 300 });
+    await renderHome();
+    const storeys = storeysDrawn.mock.calls.map(([{ storey }]) => storey);
+    const grids = gridDrawn.mock.calls.map(([{ list }]) => list);
+    for (const drawn of [storeys, grids] as unknown[][]) {
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(new Set(drawn).size).toBe(drawn.length);
+    }
+    storeysDrawn.mockRestore();
+    gridDrawn.mockRestore();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { IndexGoodsStorey } from '../components/index_goods_storey';
@@ -11,20 +11,22 @@ import { appColors } from '../config/theme';
 import type { HomeStoreyModel } from '../model/home_storey_model';
 import { resetToIndexPage } from '../navigation/navigation_ref';
 import { HomeProvide } from '../provide/home_provide';
-import { useRead, useWatch } from '../provide/provide_root';
+import { useRead, useSelect, useWatch } from '../provide/provide_root';
 import { useAfterPaint } from '../utils/after_first_frame';
 import { imageUrl } from '../utils/image_url';
 import { useDesignScale } from '../utils/screen_util';
 
+// The banners and the navigation grid read only their own list: the storeys arriving or being
+// settled do not draw them again.
 function BannerSection() {
-  return <SwiperDiy list={useWatch(HomeProvide).bannerList} />;
+  return <SwiperDiy list={useSelect(HomeProvide, (home) => home.bannerList)} />;
 }
 
 function NavSection() {
   const { h } = useDesignScale();
   return (
     <View style={{ marginTop: h(20) }}>
-      <TopNavigator list={useWatch(HomeProvide).navList} />
+      <TopNavigator list={useSelect(HomeProvide, (home) => home.navList)} />
     </View>
   );
 }
@@ -55,7 +57,8 @@ function StoreyImage({ path }: { path: string }) {
   );
 }
 
-function Storey({ storey }: { storey: HomeStoreyModel }) {
+// Drawn again only when its storey changes, not when the storeys below it follow.
+const Storey = memo(function Storey({ storey }: { storey: HomeStoreyModel }) {
   return (
     <>
       {storey.storeyImg === '' ? null : <StoreyImage path={storey.storeyImg} />}
@@ -66,7 +69,7 @@ function Storey({ storey }: { storey: HomeStoreyModel }) {
       )}
     </>
   );
-}
+});
 
 // The storeys of the first screenful render as soon as the list comes, the others once they are
 // painted: in a task of their own after that frame, so the first ones are not held back by them.
