@@ -1,6 +1,8 @@
 import { isValidElement, memo, type ReactNode } from 'react';
 import { View, type CellRendererProps } from 'react-native';
 
+import { useCellLayout } from './cell_layout';
+
 type Props = Record<string, unknown>;
 
 /** The same row: an element of the same type and key, each of whose props is the same. */
@@ -46,7 +48,7 @@ export const ListCell = memo(function ListCell<T>({
   // The list keeps a focused row drawn; View's types leave the capture handler out.
   const focus = { onFocusCapture };
   return (
-    <View style={style} onLayout={onLayout} {...focus}>
+    <View style={style} {...useCellLayout(onLayout)} {...focus}>
       {children}
     </View>
   );
