@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import { observeCell } from './cell_layout.web';
+import { observeLayout } from './cell_layout.web';
 
 const { window } = new JSDOM();
 
@@ -45,13 +45,15 @@ function laidOutBox(offsetTop: number, offsetHeight: number): HTMLElement {
   return box;
 }
 
-describe('observeCell on the web', () => {
+describe('observeLayout on the web', () => {
   it("tells each cell's list where the cell lies, from the resize callback, until it is gone", () => {
     const first = laidOutBox(0, 120);
     const second = laidOutBox(120, 96);
     const told: [string, unknown][] = [];
-    const stopFirst = observeCell(first, (event) => told.push(['first', event.nativeEvent.layout]));
-    observeCell(second, (event) => told.push(['second', event.nativeEvent.layout]));
+    const stopFirst = observeLayout(first, (event) =>
+      told.push(['first', event.nativeEvent.layout]),
+    );
+    observeLayout(second, (event) => told.push(['second', event.nativeEvent.layout]));
     const observer = FakeResizeObserver.latest;
     expect(observer?.observed).toEqual(new Set([first, second]));
 

@@ -23,7 +23,7 @@ function layoutOf(box: HTMLElement): LayoutChangeEvent {
  * react-native-web's `onLayout` reads it on a timer instead, walking up every ancestor, by when
  * the list's next rows have changed the page, which the browser then lays out once more.
  */
-export function observeCell(box: HTMLElement, handler: CellLayoutHandler): () => void {
+export function observeLayout(box: HTMLElement, handler: CellLayoutHandler): () => void {
   observer ??= new ResizeObserver((entries) => {
     for (const { target } of entries) {
       const onLayout = handlers.get(target);
@@ -43,7 +43,7 @@ export function useCellLayout(onLayout: CellLayoutHandler | undefined): CellLayo
   const box = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (!box.current || !onLayout) return;
-    return observeCell(box.current, onLayout);
+    return observeLayout(box.current, onLayout);
   }, [onLayout]);
   const ref = useCallback((view: View | null) => {
     box.current = view instanceof HTMLElement ? view : null;

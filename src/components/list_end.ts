@@ -2,6 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 import { ListCell } from './list_cell';
+import { renderListScrollView } from './list_scroll_view';
 
 /**
  * How close to its end (in visible lengths) a paged list asks for its next page; one for every
@@ -19,6 +20,7 @@ export const longListRendering = {
   maxToRenderPerBatch: 1,
   initialNumToRender: 6,
   CellRendererComponent: ListCell,
+  renderScrollComponent: renderListScrollView,
 };
 
 /** Shows the list from the top whenever a new page 1 has replaced it. */
