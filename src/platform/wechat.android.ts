@@ -1,6 +1,6 @@
 import * as WeChatLib from 'react-native-wechat-lib';
 
-import { Latest } from '../provide/latest';
+import { Latest } from '../utils/latest';
 import type { MiniProgramAnswer, WeChatBridge, WeChatScene } from './wechat';
 
 const releaseVersion = 0;

@@ -5,7 +5,7 @@ import { requestGet } from '../config/request';
 import { GoodsModel } from '../model/goods';
 import { GoodsDetailsCouponModel } from '../model/goods_details_coupon_model';
 import { ChangeNotifier } from './change_notifier';
-import { LatestByKey } from './latest';
+import { LatestByKey } from '../utils/latest';
 import type { ShopBound } from './shop_bound';
 
 export const defaultGoodsShareImage = 'images/miniapp.jpg';

@@ -4,7 +4,7 @@ import { isRead, readReplyResult } from '../config/reply';
 import { requestGet } from '../config/request';
 import { HomeStoreyModel } from '../model/home_storey_model';
 import { ChangeNotifier } from './change_notifier';
-import { Latest } from './latest';
+import { Latest } from '../utils/latest';
 
 type HomeListKey = Extract<EndpointKey, 'mobileBanner' | 'mobileNav' | 'mobileStorey'>;
 

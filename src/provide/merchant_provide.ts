@@ -7,7 +7,7 @@ import {
   type MerchantFileModel,
 } from '../model/merchant_model';
 import { ChangeNotifier } from './change_notifier';
-import { Latest } from './latest';
+import { Latest } from '../utils/latest';
 
 /** The last merchant loaded for the merchant page. */
 export class MerchantProvide extends ChangeNotifier {

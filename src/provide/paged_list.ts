@@ -1,5 +1,5 @@
 import type { Page } from '../model/page';
-import { Latest } from './latest';
+import { Latest } from '../utils/latest';
 
 export type { Page } from '../model/page';
 

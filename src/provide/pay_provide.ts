@@ -4,7 +4,7 @@ import { readReply, readReplyResult } from '../config/reply';
 import { requestGet, requestPost } from '../config/request';
 import { OrderPayInfoModel } from '../model/pay/order_pay_info_model';
 import { ChangeNotifier } from './change_notifier';
-import { Latest, LatestByKey } from './latest';
+import { Latest, LatestByKey } from '../utils/latest';
 import type { ShopBound } from './shop_bound';
 
 /** The payment ways of the cashier, as the service names them. */

@@ -6,7 +6,7 @@ import { requestGet, requestPost } from '../config/request';
 import type { GoodsModel } from '../model/goods';
 import { goodsPageOf } from '../model/goods_list_page';
 import { ChangeNotifier } from './change_notifier';
-import { Latest } from './latest';
+import { Latest } from '../utils/latest';
 import { PagedList, type PageLoader } from './paged_list';
 
 export const searchHistoryKey = 'search_searchHistoryList';

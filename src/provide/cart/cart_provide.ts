@@ -11,7 +11,7 @@ import {
 } from '../../model/cart/cart_models';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
 import { ChangeNotifier } from '../change_notifier';
-import { Latest } from '../latest';
+import { Latest } from '../../utils/latest';
 import type { ShopBound } from '../shop_bound';
 
 const parseCart = (data: JsonValue | undefined) => CartResponseModel.fromJson(asMap(data, 'data'));

@@ -6,7 +6,7 @@ import { MyCouponCountModel } from '../../model/my_coupon/my_coupon_count_model'
 import { pageOf } from '../../model/page';
 import { CouponModel } from '../../model/promotion/coupon_model';
 import { ChangeNotifier } from '../change_notifier';
-import { Latest } from '../latest';
+import { Latest } from '../../utils/latest';
 import { PagedList, type PageLoader } from '../paged_list';
 import type { ShopBound } from '../shop_bound';
 

@@ -6,7 +6,7 @@ import { OrderCountModel } from '../../model/my_order/order_count_model';
 import { OrderModel } from '../../model/my_order/order_model';
 import { pageOf } from '../../model/page';
 import { ChangeNotifier } from '../change_notifier';
-import { Latest } from '../latest';
+import { Latest } from '../../utils/latest';
 import { PagedList, type PageLoader } from '../paged_list';
 import type { ShopBound } from '../shop_bound';
 

@@ -8,7 +8,7 @@ import {
 } from '../../model/my_order/order_express_model';
 import { OrderModel } from '../../model/my_order/order_model';
 import { ChangeNotifier } from '../change_notifier';
-import { Latest, LatestByKey } from '../latest';
+import { Latest, LatestByKey } from '../../utils/latest';
 import type { ShopBound } from '../shop_bound';
 
 const noParcels: readonly OrderExpressModel[] = [];

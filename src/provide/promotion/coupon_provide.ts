@@ -7,7 +7,7 @@ import { goodsPageOf } from '../../model/goods_list_page';
 import { pageOf } from '../../model/page';
 import { CouponModel } from '../../model/promotion/coupon_model';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
-import { Latest, LatestByKey } from '../latest';
+import { Latest, LatestByKey } from '../../utils/latest';
 import { PagedGoodsProvide } from '../paged_goods_provide';
 import type { PageLoader } from '../paged_list';
 import type { ShopBound } from '../shop_bound';

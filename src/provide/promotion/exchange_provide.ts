@@ -9,7 +9,7 @@ import {
   ExchangePromotionModel,
   exchangeTypes,
 } from '../../model/promotion/exchange_promotion_model';
-import { Latest } from '../latest';
+import { Latest } from '../../utils/latest';
 import { PromotionListProvide } from './promotion_list_provide';
 
 /** The promotions of a promotion reply; undefined when it has none. One that does not parse is skipped. */

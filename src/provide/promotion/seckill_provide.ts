@@ -7,7 +7,7 @@ import {
   SeckillPromotionModel,
   seckillStatuses,
 } from '../../model/promotion/seckill_promotion_model';
-import { Latest } from '../latest';
+import { Latest } from '../../utils/latest';
 import { PromotionListProvide } from './promotion_list_provide';
 
 /** The slots of a slot reply; undefined when it has none. A slot that does not parse is skipped. */

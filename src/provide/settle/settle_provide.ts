@@ -15,7 +15,7 @@ import {
   type SettleCouponModel,
 } from '../../model/settle/settle_models';
 import { ChangeNotifier } from '../change_notifier';
-import { Latest } from '../latest';
+import { Latest } from '../../utils/latest';
 import type { ShopBound } from '../shop_bound';
 
 const parseSettle = (data: JsonValue | undefined) => SettleModel.fromJson(asMap(data, 'data'));

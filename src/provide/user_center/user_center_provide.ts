@@ -5,7 +5,7 @@ import { requestGet } from '../../config/request';
 import { OrderCountModel } from '../../model/my_order/order_count_model';
 import { UserInfoModel } from '../../model/user_center/user_info_model';
 import { ChangeNotifier } from '../change_notifier';
-import { Latest } from '../latest';
+import { Latest } from '../../utils/latest';
 import type { ShopBound } from '../shop_bound';
 
 const parseShop = (data: JsonValue | undefined) => UserInfoModel.fromJson(asMap(data, 'data'));
