@@ -18,6 +18,11 @@ const goodsQueries = () =>
   mall.requestsTo('exchangeList').map((request) => Object.entries(request.query));
 
 const names = (holder: ExchangeProvide) => holder.goodsList.map((goods) => goods.skuName);
+const promotionIds = (holder: ExchangeProvide) => holder.promotionList.map((p) => p.promotionId);
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('the exchange modes', () => {
   it('lists the single kind without a promotion, beside the promotion load', async () => {
@@ -69,6 +74,31 @@ describe('the exchange modes', () => {
     expect(mall.requestsTo('exchangeList').map((request) => request.query.promotionId)).toEqual([
       '42',
     ]);
+  });
+
+  it('keeps the newer promotion list when an older one answers after it', async () => {
+    jest.useFakeTimers();
+    const holder = new ExchangeProvide();
+    mall.script('exchangePromotionList', { ...promotions(41), delayMs: 80 });
+    mall.script('exchangePromotionList', { ...promotions(51, 52), delayMs: 10 });
+    const older = holder.changePromotionList();
+    const newer = holder.changePromotionList();
+    await jest.advanceTimersByTimeAsync(100);
+    await Promise.all([older, newer]);
+    expect([promotionIds(holder), holder.promotionId]).toEqual([[51, 52], 51]);
+  });
+
+  it('takes the promotions of a reply on its way when a tab is chosen, keeping the tab', async () => {
+    jest.useFakeTimers();
+    const holder = new ExchangeProvide();
+    mall.script('exchangePromotionList', promotions(41, 42));
+    await holder.open('EXCHANGE_PACKAGE');
+    mall.script('exchangePromotionList', { ...promotions(41, 42, 43), delayMs: 30 });
+    const loading = holder.changePromotionList();
+    void holder.changePromotionId(42);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(await loading).toBe(false);
+    expect([promotionIds(holder), holder.promotionId]).toEqual([[41, 42, 43], 42]);
   });
 
   it('keeps the promotion when the promotion list comes back empty', async () => {

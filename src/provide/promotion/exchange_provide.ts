@@ -37,7 +37,9 @@ export class ExchangeProvide extends PromotionListProvide {
   promotionList: ExchangePromotionModel[] = [];
   promotionRuleList: string[] = [];
   protected readonly url = apiEndpoints.exchangeList;
-  /** A tab chosen by hand supersedes the choice of a promotion reply still on its way. */
+  /** A newer promotion load supersedes an older one. */
+  private readonly promotionLoads = new Latest();
+  /** A tab chosen by hand supersedes the choice of a promotion reply still on its way, not its list. */
   private readonly selection = new Latest();
   /** A toggle or a tab supersedes the goods load that the opening of the screen has still to start. */
   private readonly opening = new Latest();
@@ -131,15 +133,16 @@ export class ExchangeProvide extends PromotionListProvide {
    * way. Yields whether the highlight moved.
    */
   private async loadPromotions(): Promise<boolean> {
-    const ticket = this.selection.begin();
+    const load = this.promotionLoads.begin();
+    const choice = this.selection.begin();
     const promotions = readReply(
       await requestGet(apiEndpoints.exchangePromotionList),
       promotionsOf,
     );
-    if (!promotions) return false;
+    if (!load.isCurrent || !promotions) return false;
     this.promotionList = promotions;
     const first = promotions[0];
-    if (!ticket.isCurrent || !first || first.promotionId === this.promotionId) return false;
+    if (!choice.isCurrent || !first || first.promotionId === this.promotionId) return false;
     this.promotionId = first.promotionId;
     return true;
   }

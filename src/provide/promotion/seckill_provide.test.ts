@@ -20,6 +20,11 @@ const goodsPage = (names: string[]) => ({
 });
 
 const names = (holder: SeckillProvide) => holder.goodsList.map((goods) => goods.skuName);
+const statuses = (holder: SeckillProvide) => holder.promotionList.map((s) => s.promotionStatus);
+
+afterEach(() => {
+  jest.useRealTimers();
+});
 
 describe('the flash-sale slots', () => {
   it.each([
@@ -79,6 +84,37 @@ describe('the flash-sale slots', () => {
     expect(mall.requestsTo('seckillList').map((request) => request.query.promotionId)).toEqual([
       '1',
     ]);
+  });
+
+  it('keep the newer slot list when an older one answers after it', async () => {
+    jest.useFakeTimers();
+    const holder = new SeckillProvide();
+    mall.script('seckillPromotionList', { ...slotReply('ONGOING'), delayMs: 80 });
+    mall.script('seckillPromotionList', {
+      ...slotReply('FINISHED', 'ONGOING', 'NOTSTARTED'),
+      delayMs: 10,
+    });
+    const older = holder.changePromotionList();
+    const newer = holder.changePromotionList();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(await Promise.all([older, newer])).toEqual([false, true]);
+    expect([statuses(holder), holder.promotionId]).toEqual([
+      ['FINISHED', 'ONGOING', 'NOTSTARTED'],
+      2,
+    ]);
+  });
+
+  it('take the slots of a reply on its way when a chip is tapped, keeping the chip', async () => {
+    jest.useFakeTimers();
+    const holder = new SeckillProvide();
+    mall.script('seckillPromotionList', slotReply('FINISHED', 'ONGOING'));
+    await holder.changePromotionList();
+    mall.script('seckillPromotionList', { ...slotReply('ONGOING', 'NOTSTARTED'), delayMs: 30 });
+    const loading = holder.changePromotionList();
+    void holder.changePromotionId(holder.promotionList[0]);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(await loading).toBe(false);
+    expect([statuses(holder), holder.promotionId]).toEqual([['ONGOING', 'NOTSTARTED'], 1]);
   });
 
   it("drop the previous slot's goods and its late reply when another slot is chosen", async () => {

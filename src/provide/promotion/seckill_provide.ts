@@ -24,7 +24,9 @@ export class SeckillProvide extends PromotionListProvide {
   model = SeckillPromotionModel.unfilled();
   promotionList: SeckillPromotionModel[] = [];
   protected readonly url = apiEndpoints.seckillList;
-  /** A slot chosen by hand supersedes the choice of a slot reply still on its way. */
+  /** A newer slot load supersedes an older one. */
+  private readonly slotLoads = new Latest();
+  /** A slot chosen by hand supersedes the choice of a slot reply still on its way, not its slots. */
   private readonly selection = new Latest();
 
   /** The selected slot's id, sent with every goods request. */
@@ -39,22 +41,23 @@ export class SeckillProvide extends PromotionListProvide {
 
   /**
    * Loads the day's slots and selects the last one under way, else the first; notifies nothing.
-   * Yields whether the goods load should follow: not without a usable reply, nor when a slot was
-   * chosen by hand meanwhile, whose own load is on its way.
+   * Yields whether the goods load should follow: not without a usable reply, nor when a newer
+   * slot load or a slot chosen by hand meanwhile has its own goods load.
    */
   async changePromotionList(): Promise<boolean> {
-    const ticket = this.selection.begin();
+    const load = this.slotLoads.begin();
+    const choice = this.selection.begin();
     const reply = readReplyResult(
       await requestGet(apiEndpoints.seckillPromotionList, { queryParameters: { type: 'MOBILE' } }),
       slotsOf,
     );
-    if (reply.status === 'none' || reply.status === 'unreadable') return false;
+    if (!load.isCurrent || reply.status === 'none' || reply.status === 'unreadable') return false;
     if (reply.status === 'ok' && reply.value) {
       this.promotionList = reply.value;
       // No slots at all keeps the selection and its countdown.
-      if (ticket.isCurrent && reply.value.length > 0) this.select(selectedSlotOf(reply.value));
+      if (choice.isCurrent && reply.value.length > 0) this.select(selectedSlotOf(reply.value));
     }
-    return ticket.isCurrent;
+    return choice.isCurrent;
   }
 
   /** A chip: selects its slot and loads its page 1. */
