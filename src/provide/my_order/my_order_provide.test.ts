@@ -104,6 +104,29 @@ describe('MyOrderProvide', () => {
     expect([holder.orderCountModel.notPayNum, notified.mock.calls.length]).toEqual([notPayNum, 1]);
   });
 
+  it.each([
+    ['after the shop reset', (holder: MyOrderProvide) => holder.resetShopState(), 0, 0],
+    ['after a newer counts request', (holder: MyOrderProvide) => holder.refresh(), 2, 1],
+  ])('drops a counts reply that arrives %s', async (_name, overtake, notPayNum, notifies) => {
+    jest.useFakeTimers();
+    const { holder, notified } = watched();
+    mall.script('myOrderStatusCount', {
+      data: { notPayNum: 1, unSendNum: 1, unReceivedNum: 1 },
+      delayMs: 80,
+    });
+    mall.script('myOrderStatusCount', { data: { notPayNum: 2, unSendNum: 2, unReceivedNum: 2 } });
+    holder.refresh();
+    await jest.advanceTimersByTimeAsync(10);
+    expect(mall.requestsTo('myOrderStatusCount')).toHaveLength(1);
+    overtake(holder);
+    notified.mockClear();
+    await jest.advanceTimersByTimeAsync(200);
+    expect([holder.orderCountModel.notPayNum, notified.mock.calls.length]).toEqual([
+      notPayNum,
+      notifies,
+    ]);
+  });
+
   it('cancels by the id in the path with an empty body, then reloads page 1 and the counts', async () => {
     const { holder } = watched();
     const unpaid = orderPage(shopId, 'UNPAID', 1, 10).list[0].orderId;
