@@ -3,10 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { findOrder, orderPage } from '../../../fake-mall/data/orders';
 import { cartNumOf } from '../../../fake-mall/routes/cart';
+import { asMap, decodeJson } from '../../config/json';
+import { OrderModel } from '../../model/my_order/order_model';
 import { IndexProvide } from '../../provide/index_provide';
 import { mall } from '../../test/fake_mall';
 import { logInFakeShop } from '../../test/fake_login';
 import { renderWithProvides } from '../../test/render_with_provides';
+import { goodsTotalText } from './order_details_page';
 
 const shopId = 2001;
 const idOf = (status: string, index = 0) => orderPage(shopId, status, 1, 10).list[index].orderId;
@@ -21,6 +24,26 @@ const buttonLabels = () =>
 
 beforeEach(async () => {
   await logInFakeShop();
+});
+
+describe('goodsTotalText', () => {
+  // The amounts as the service writes them: what was paid, the freight in it and the coupon off it.
+  it.each([
+    ['100', '10', '5', '95.0'],
+    ['120.00', '10.00', '10.00', '120.0'],
+    ['100', '10', '0', '90.0'],
+    ['95.00', '0.00', '5.00', '100.0'],
+    ['12.5', '0', '0', '12.5'],
+    ['0.1', '0', '0.2', '0.3'],
+    ['0.3', '0.1', '0.2', '0.4'],
+    ['1.1', '0.2', '0.3', '1.2'],
+  ])(
+    'paid %s with freight %s and a coupon of %s: the goods cost %s',
+    (pay, freight, discount, total) => {
+      const json = `{"payAmount":${pay},"freightAmount":${freight},"discountAmount":${discount}}`;
+      expect(goodsTotalText(OrderModel.fromJson(asMap(decodeJson(json))))).toBe(total);
+    },
+  );
 });
 
 describe('OrderDetailsPage', () => {
@@ -51,7 +74,7 @@ describe('OrderDetailsPage', () => {
       },
     });
     openDetails(orderId);
-    expect(await screen.findByText('¥90.0')).toBeTruthy();
+    expect(await screen.findByText('¥95.0')).toBeTruthy();
     for (const text of ['-¥5', '¥10', '¥100', 'x 0', '出库:0袋', '冲红:0袋', '退货:0袋', '售罄']) {
       expect(screen.getByText(text)).toBeTruthy();
     }

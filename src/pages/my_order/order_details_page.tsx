@@ -29,9 +29,10 @@ import { useOncePerVisit } from './use_once_per_visit';
 
 const carIcon = require('../../../assets/images/express-car-2x.png');
 
-/** The goods total: what was paid less the freight, the discount left in. */
+/** The goods total: what was paid less the freight, plus the coupon taken off it. */
 export function goodsTotalText(order: OrderModel): string {
-  return doubleText(NumUtil.add(order.payAmount.value, -order.freightAmount.value));
+  const lessFreight = NumUtil.add(order.payAmount.value, -order.freightAmount.value);
+  return doubleText(NumUtil.add(lessFreight, order.discountAmount.value));
 }
 
 /** The lower block of a shipped order's consignee card: its parcels in one row. */
