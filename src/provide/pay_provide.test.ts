@@ -40,6 +40,12 @@ describe('PayProvide.settleOrder', () => {
     ['another code keeps the view, sets WeChat and notifies', { code: 500 }, 'WECHAT', 1],
     ['no reply changes nothing', { status: 502 }, 'ALIPAY', 0],
     ['a view that does not parse changes nothing', { data: { endTime: '1' } }, 'ALIPAY', 0],
+    [
+      "another order's view is not taken, yet sets WeChat and notifies",
+      { data: { orderId: 990001, payAmount: 9999, endTime: 5000 } },
+      'WECHAT',
+      1,
+    ],
   ])('%s', async (_name, reply, payType, notifications) => {
     const pay = await loaded();
     const before = pay.payInfoOf(orderId);
@@ -49,6 +55,7 @@ describe('PayProvide.settleOrder', () => {
     mall.script('settleOrder', reply);
     await pay.settleOrder(orderId);
     expect(pay.payInfoOf(orderId)).toBe(before);
+    expect(pay.payInfoOf(990001)).toBeUndefined();
     expect(pay.payType).toBe(payType);
     expect(notified).toHaveBeenCalledTimes(notifications);
   });

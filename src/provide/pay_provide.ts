@@ -29,8 +29,8 @@ export class PayProvide extends ChangeNotifier implements ShopBound {
 
   /**
    * Loads the payment view of an order. Any answer sets the way back to WeChat and notifies; only a
-   * code-200 answer that parses whole replaces the view. No reply, another shape or a superseded
-   * reply changes nothing.
+   * code-200 answer that parses whole and carries this order's id replaces the view. No reply,
+   * another shape or a superseded reply changes nothing.
    */
   async settleOrder(orderId: number): Promise<void> {
     let url: string;
@@ -45,7 +45,9 @@ export class PayProvide extends ChangeNotifier implements ShopBound {
       OrderPayInfoModel.fromJson(asMap(data, 'data')),
     );
     if (!ticket.isCurrent || result.status === 'none' || result.status === 'unreadable') return;
-    if (result.status === 'ok') this.views.set(orderId, result.value);
+    if (result.status === 'ok' && result.value.orderId === orderId) {
+      this.views.set(orderId, result.value);
+    }
     this.payType = defaultPayType;
     this.notifyListeners();
   }
