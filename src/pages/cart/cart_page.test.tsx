@@ -24,6 +24,7 @@ jest.mock('./cart_goods_item_page', () => {
 });
 
 const toast = () => toastCenter.getSnapshot().toast;
+const loadingOpen = () => toastCenter.getSnapshot().loadingOpen;
 const bodiesTo = (key: EndpointKey) => mall.requestsTo(key).map((entry) => entry.body);
 
 async function openCart(answer: Record<string, unknown>) {
@@ -157,6 +158,21 @@ describe('the cart screen', () => {
     expect(toast()).toMatchObject({ text: '请选择商品', backgroundColor: toastColors.black });
   });
 
+  it('sends one confirm for a second tap on its way, and keeps the first tap’s overlay', async () => {
+    jest.useFakeTimers();
+    await openCart(twoMerchants);
+    mall.script('confirmOrder', { code: 500, message: '结算商品已变更', delayMs: 500 });
+    fireEvent.press(screen.getByText('去结算 (2)'));
+    await waitFor(() => expect(loadingOpen()).toBe(true));
+    fireEvent.press(screen.getByText('去结算 (2)'));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(loadingOpen()).toBe(true);
+    expect(mall.requestsTo('confirmOrder')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(toast()?.text).toBe('结算商品已变更');
+    expect(loadingOpen()).toBe(false);
+  });
+
   it('shows sensible texts while no express is chosen', async () => {
     await openCart(
       cartAnswer([
@@ -266,6 +282,24 @@ describe('the express chooser', () => {
     expect(screen.getAllByText('SF20元(还差50包邮) >')).toHaveLength(2);
     expect(screen.getByText('￥120.0')).toBeTruthy();
     expect(screen.getByText('运费：￥20')).toBeTruthy();
+  });
+
+  it('keeps the chosen express when a quantity changes, and checks out with it', async () => {
+    await openCart(twoMerchants);
+    fireEvent.press(screen.getAllByRole('button', { name: /^选择物流/ })[0]);
+    fireEvent.press(await screen.findByRole('radio', { name: 'SF20元' }));
+    await waitFor(() => expect(screen.queryByText('取消')).toBeNull());
+    // The service's answer marks its own default again.
+    mall.script('addCart', { code: 200, data: twoMerchants });
+    fireEvent.press(screen.getByRole('button', { name: '增加阿莫西林胶囊' }));
+    await waitFor(() => expect(mall.requestsTo('addCart')).toHaveLength(1));
+    await settle();
+    expect(screen.getAllByText('SF20元(还差50包邮) >')).toHaveLength(2);
+    mall.script('confirmOrder', { code: 500, message: '结算商品已变更' });
+    fireEvent.press(screen.getByText('去结算 (2)'));
+    await waitFor(() => expect(bodiesTo('confirmOrder')).toHaveLength(1));
+    expect(bodiesTo('confirmOrder')[0]).toMatchObject({ expressType: 'SF' });
+    await settle();
   });
 });
 

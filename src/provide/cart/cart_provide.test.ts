@@ -87,6 +87,75 @@ describe('CartProvide rebuild', () => {
   });
 });
 
+describe('the chosen express', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const firstGroupOffering = (...options: Record<string, unknown>[]) =>
+    cartAnswer([group('A', [block([cartLine(1, 100101)])], { expressInfoList: options })]);
+  const withSf = firstGroupOffering(
+    express('NORMAL', '8', { isDefault: true }),
+    express('SF', '25'),
+  );
+  const withoutSf = firstGroupOffering(
+    express('NORMAL', '8', { isDefault: true }),
+    express('EMS', '12'),
+  );
+  const sfInSecondGroupOnly = cartAnswer([
+    group('A', [block([cartLine(1, 100101)])], {
+      expressInfoList: [express('NORMAL', '8', { isDefault: true })],
+    }),
+    group('B', [block([cartLine(3, 100109)])], { expressInfoList: [express('SF', '30')] }),
+  ]);
+  const chosen = (cart: CartProvide) => [
+    cart.defaultExpress?.expressType,
+    cart.defaultExpress?.freightAmount.text,
+  ];
+
+  async function choosingSf() {
+    const cart = await loaded(withSf);
+    cart.changeCheckedExpress(cart.cartGroupList[0].expressInfoList[1]);
+    return cart;
+  }
+
+  async function answer(cart: CartProvide, data: Record<string, unknown>) {
+    mall.script('cartList', { code: 200, data });
+    await cart.cartList();
+  }
+
+  it.each([
+    ['keeps it, with the answer’s figures, while the first group offers it', [withSf], 'SF', '25'],
+    [
+      'takes the answer’s default once the first group no longer offers it',
+      [withoutSf],
+      'NORMAL',
+      '8',
+    ],
+    ['does not come back when it is offered again', [withoutSf, withSf], 'NORMAL', '8'],
+    ['is not kept for an option of another group', [sfInSecondGroupOnly], 'NORMAL', '8'],
+  ])('%s', async (_case, answers, expressType, freight) => {
+    const cart = await choosingSf();
+    for (const data of answers) await answer(cart, data);
+    expect(chosen(cart)).toEqual([expressType, freight]);
+  });
+
+  it('outranks a reply sent before it, and is forgotten by the shop reset', async () => {
+    jest.useFakeTimers();
+    const cart = await loaded(withSf);
+    mall.script('cartList', { code: 200, data: withSf, delayMs: 20 });
+    const late = cart.cartList();
+    cart.changeCheckedExpress(cart.cartGroupList[0].expressInfoList[1]);
+    await jest.advanceTimersByTimeAsync(20);
+    await late;
+    expect(chosen(cart)).toEqual(['SF', '25']);
+
+    cart.resetShopState();
+    await answer(cart, withSf);
+    expect(chosen(cart)).toEqual(['NORMAL', '8']);
+  });
+});
+
 describe('CartProvide requests', () => {
   beforeEach(() => logInFakeShop());
 

@@ -30,6 +30,12 @@ export class CartProvide extends ChangeNotifier implements ShopBound {
   /** The one express of the whole cart; nothing until an answer marks one, or the shop chooses. */
   defaultExpress: CartExpressModel | undefined = undefined;
 
+  /**
+   * The express type the shop chose. The service cannot store the choice, so every answer marks
+   * its own default again: the choice outranks it while the first group still offers that type.
+   */
+  private chosenExpressType: string | undefined = undefined;
+
   // Every cart request answers the whole cart: only the newest reply may draw it.
   private readonly latest = new Latest();
   /** Whether the service has answered for this shop: until then an empty cart is not known to be empty. */
@@ -59,6 +65,7 @@ export class CartProvide extends ChangeNotifier implements ShopBound {
     this.cartGroupList = [];
     this.showSettle = false;
     this.defaultExpress = undefined;
+    this.chosenExpressType = undefined;
     this.notifyListeners();
   }
 
@@ -134,6 +141,7 @@ export class CartProvide extends ChangeNotifier implements ShopBound {
   }
 
   changeCheckedExpress(express: CartExpressModel): void {
+    this.chosenExpressType = express.expressType;
     this.defaultExpress = express;
     this.notifyListeners();
   }
@@ -184,7 +192,17 @@ export class CartProvide extends ChangeNotifier implements ShopBound {
     this.cartGroupList = answer.cartListGroup;
     this.cartAmount = answer.cartAmount;
     this.cartGoodsNum = answer.cartGoodsNum;
-    this.defaultExpress = answer.defaultExpress;
+    this.defaultExpress = this.chosenExpressIn(answer) ?? answer.defaultExpress;
     this.deleteCartIdList = [];
+  }
+
+  /** The answer's option of the chosen type, with its figures; a choice not offered lapses. */
+  private chosenExpressIn(answer: CartResponseModel): CartExpressModel | undefined {
+    if (this.chosenExpressType === undefined) return undefined;
+    const offered = answer.cartListGroup[0]?.expressInfoList.find(
+      (express) => express.expressType === this.chosenExpressType,
+    );
+    if (!offered) this.chosenExpressType = undefined;
+    return offered;
   }
 }
