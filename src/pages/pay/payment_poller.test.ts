@@ -69,12 +69,14 @@ describe('PaymentPoller', () => {
     await jest.advanceTimersByTimeAsync(10_000);
     expect(isStillOpen).toHaveBeenCalledTimes(4);
     expect(onPaid).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('asks no more and ignores the answer on its way once stopped', async () => {
+  it('clears its timer, asks no more and ignores the answer on its way once stopped', async () => {
     const { poller, queries, onPaid } = pollerWithQueries();
     poller.start();
     poller.stop();
+    expect(jest.getTimerCount()).toBe(0);
     queries[0].answer(false);
     await jest.advanceTimersByTimeAsync(5000);
     expect(queries).toHaveLength(1);
