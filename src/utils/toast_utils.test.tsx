@@ -2,11 +2,23 @@ import { act, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { Text } from 'react-native';
 
+import { navigationRef } from '../navigation/navigation_ref';
 import { GoodsDetailsProvide } from '../provide/goods_details_provide';
 import { mall } from '../test/fake_mall';
 
 import { renderWithProvides } from '../test/render_with_provides';
 import { toastCenter, toastColors, toastDurationMs, ToastUtils } from './toast_utils';
+
+/** The texts shown from now on, one toast time after another, until none is left. */
+function shownInTurn(): string[] {
+  const shown: string[] = [];
+  for (let text = toastCenter.getSnapshot().toast?.text; text;) {
+    shown.push(text);
+    act(() => jest.advanceTimersByTime(toastDurationMs));
+    text = toastCenter.getSnapshot().toast?.text;
+  }
+  return shown;
+}
 
 describe('ToastUtils over the toast host', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -39,6 +51,49 @@ describe('ToastUtils over the toast host', () => {
     }
     expect(shown).toEqual(['用户名不能为空', '密码不能为空', undefined]);
   });
+
+  it('keeps one toast waiting behind the one shown: a newer one takes its place', () => {
+    renderWithProvides({ view: <Text>page</Text> });
+    act(() => {
+      for (const text of ['用户名不能为空', '密码不能为空', '登录成功']) ToastUtils.showToast(text);
+    });
+    expect(shownInTurn()).toEqual(['用户名不能为空', '登录成功']);
+  });
+
+  it.each([
+    ['popped', [], () => navigationRef.goBack()],
+    ['covered by a push', [], () => navigationRef.dispatch(StackActions.push('LoginPage'))],
+    [
+      'popped right after it raises another',
+      [],
+      () => {
+        ToastUtils.showToast('已是当前账号');
+        navigationRef.goBack();
+      },
+    ],
+    [
+      'covered by a screen that raises its own',
+      ['验证码不能为空'],
+      () => {
+        navigationRef.dispatch(StackActions.push('LoginPage'));
+        ToastUtils.showToast('验证码不能为空');
+      },
+    ],
+  ])(
+    'drops a waiting toast when its screen is %s, and lets the one shown end its time',
+    (_, after, leave) => {
+      renderWithProvides({ routes: [{ name: 'IndexPage' }, { name: 'LoginPage' }] });
+      act(() => {
+        ToastUtils.showToast('用户名不能为空');
+        ToastUtils.showToast('密码不能为空');
+      });
+      act(() => jest.advanceTimersByTime(toastDurationMs / 2));
+      act(leave);
+      expect(toastCenter.getSnapshot().toast?.text).toBe('用户名不能为空');
+      act(() => jest.advanceTimersByTime(toastDurationMs / 2 - 1));
+      expect(shownInTurn()).toEqual(['用户名不能为空', ...after]);
+    },
+  );
 
   it('closes the whole overlay group with one hide', () => {
     renderWithProvides({ view: <Text>page</Text> });

@@ -24,15 +24,23 @@ export interface ToastSnapshot {
 
 type Listener = () => void;
 
+/** A toast waiting its turn, and the key of the screen that was on top when it was raised. */
+interface WaitingToast {
+  toast: ToastMessage;
+  screenKey: string | undefined;
+}
+
 /**
- * The state behind the one toast host: the toast on screen, those waiting their turn, and the
- * loading-overlay group. Toasts show one after the other, each for its short time.
+ * The state behind the one toast host: the toast on screen, the one waiting its turn, and the
+ * loading-overlay group. Toasts show one after the other, each for its short time, so both toasts
+ * of one tap are read; a later toast takes the waiting one's place, and one still waiting when its
+ * screen leaves the top is dropped, so no toast turns up long after the action it answers.
  */
 class ToastCenter {
   private snapshot: ToastSnapshot = { toast: undefined, loadingOpen: false };
   private listeners = new Set<Listener>();
   private nextId = 1;
-  private waiting: ToastMessage[] = [];
+  private waiting: WaitingToast | undefined;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   subscribe = (listener: Listener): (() => void) => {
@@ -47,21 +55,29 @@ class ToastCenter {
     this.listeners.forEach((listener) => listener());
   }
 
-  /** Shows the toast, or queues it behind those before; one equal to a toast shown or waiting is dropped. */
-  show(text: string, backgroundColor: string): void {
-    const same = (toast: ToastMessage | undefined) =>
-      toast?.text === text && toast.backgroundColor === backgroundColor;
-    if (same(this.snapshot.toast) || this.waiting.some(same)) return;
+  /**
+   * Shows the toast, or lets it wait behind the one shown in place of any toast waiting there;
+   * one equal to the toast shown is dropped. `screenKey` names the screen on top as it is raised.
+   */
+  show(text: string, backgroundColor: string, screenKey: string | undefined): void {
+    const shown = this.snapshot.toast;
+    if (shown?.text === text && shown.backgroundColor === backgroundColor) return;
     const toast = { id: this.nextId++, text, backgroundColor };
-    if (this.snapshot.toast) this.waiting.push(toast);
+    if (shown) this.waiting = { toast, screenKey };
     else this.display(toast);
+  }
+
+  /** A waiting toast whose screen is no longer on top is dropped; the one shown ends its time. */
+  onTopScreen(screenKey: string | undefined): void {
+    if (this.waiting && this.waiting.screenKey !== screenKey) this.waiting = undefined;
   }
 
   private display(toast: ToastMessage): void {
     this.update({ toast });
     this.hideTimer = setTimeout(() => {
       this.hideTimer = undefined;
-      const next = this.waiting.shift();
+      const next = this.waiting?.toast;
+      this.waiting = undefined;
       if (next) this.display(next);
       else this.update({ toast: undefined });
     }, toastDurationMs);
@@ -71,7 +87,7 @@ class ToastCenter {
   clear(): void {
     if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
     this.hideTimer = undefined;
-    this.waiting = [];
+    this.waiting = undefined;
     this.snapshot = { toast: undefined, loadingOpen: false };
   }
 
@@ -83,6 +99,9 @@ class ToastCenter {
 type PageStack = { routes: readonly { key: string }[] } | undefined;
 
 const stackKey = (stack: PageStack) => stack?.routes.map((route) => route.key).join('/');
+const topScreenKey = (stack: PageStack) => stack?.routes.at(-1)?.key;
+const currentStack = (): PageStack =>
+  navigationRef.isReady() ? navigationRef.getRootState() : undefined;
 
 /** The page stack the overlay was opened on. */
 let overlayStack: string | undefined;
@@ -92,10 +111,10 @@ export const toastCenter = new ToastCenter();
 export const ToastUtils = {
   /** A short centred toast; black of alpha 0x61 unless the caller gives its own colour. */
   showToast(text: string, backgroundColor: string = toastColors.black): void {
-    toastCenter.show(text, backgroundColor);
+    toastCenter.show(text, backgroundColor, topScreenKey(currentStack()));
   },
   showToastLoading(): void {
-    overlayStack = navigationRef.isReady() ? stackKey(navigationRef.getRootState()) : undefined;
+    overlayStack = stackKey(currentStack());
     toastCenter.setLoading(true);
   },
   /** Closes the whole overlay group, however many were opened. */
@@ -104,9 +123,11 @@ export const ToastUtils = {
   },
   /**
    * Any change of the page stack closes the loading overlay; not the very push that showed the
-   * screen which opened it, whose change is told after the screen has drawn.
+   * screen which opened it, whose change is told after the screen has drawn. A toast waiting
+   * for a screen that has left the top goes with it.
    */
   onPageChange(stack: PageStack): void {
     if (stackKey(stack) !== overlayStack) toastCenter.setLoading(false);
+    toastCenter.onTopScreen(topScreenKey(stack));
   },
 };
