@@ -7,6 +7,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import type { AnyNode, Element } from 'domhandler';
 
 import { releaseSettings } from '../src/config/settings';
+import { autolinkedLibraries, manifestOf } from '../src/test/android_sources';
 
 // Generates the native project the way a release build starts, into a throw-away folder.
 const repo = path.resolve(__dirname, '..');
@@ -58,10 +59,22 @@ beforeAll(() => {
 afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
 
 describe('the generated Android project', () => {
-  it('asks for the permissions the app uses and strips those it does not', () => {
+  it('asks for the permissions the app and its libraries use and strips those it does not', () => {
     const permissions = elements(manifest, 'uses-permission');
-    const kept = permissions.filter((entry) => entry['tools:node'] !== 'remove');
-    expect(kept.map((entry) => entry['android:name']).sort()).toEqual([
+    const removed = permissions
+      .filter((entry) => entry['tools:node'] === 'remove')
+      .map((entry) => entry['android:name']);
+    // The build merges each library's own manifest into the app's; a removal in the app's wins.
+    const merged = [
+      ...permissions,
+      ...autolinkedLibraries(work).flatMap((library) =>
+        elements(manifestOf(library), 'uses-permission'),
+      ),
+    ].map((entry) => entry['android:name']);
+    const kept = new Set(merged.filter((name) => !removed.includes(name)));
+    expect([...kept].sort()).toEqual([
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
       'android.permission.INTERNET',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_IMAGES',
@@ -69,12 +82,16 @@ describe('the generated Android project', () => {
       'android.permission.REQUEST_INSTALL_PACKAGES',
       'android.permission.WRITE_EXTERNAL_STORAGE',
     ]);
-    const legacyStorage = kept.filter((entry) =>
+    // A library asking for storage on every version (WeChat's does) must not lift the app's bound.
+    const legacyStorage = permissions.filter((entry) =>
       entry['android:name'].endsWith('EXTERNAL_STORAGE'),
     );
     expect(legacyStorage.map((entry) => entry['android:maxSdkVersion'])).toEqual(['32', '32']);
-    const removed = permissions.filter((entry) => entry['tools:node'] === 'remove');
-    expect(removed.map((entry) => entry['android:name']).sort()).toEqual([
+    expect(legacyStorage.map((entry) => entry['tools:replace'])).toEqual([
+      'android:maxSdkVersion',
+      'android:maxSdkVersion',
+    ]);
+    expect(removed.sort()).toEqual([
       'android.permission.READ_PHONE_STATE',
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.VIBRATE',
