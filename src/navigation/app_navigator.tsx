@@ -18,6 +18,7 @@ import {
   type ScreenModule,
   type ScreenPlaceholder,
 } from './lazy_screen';
+import { onePushPerTap } from './one_push_per_tap';
 import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -135,6 +136,7 @@ export function AppNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="IndexPage"
+      UNSTABLE_router={onePushPerTap}
       screenOptions={{ headerShown: false }}
       screenLayout={({ route, children }) => (
         <ScreenErrorBoundary screenName={route.name}>{children}</ScreenErrorBoundary>

@@ -83,22 +83,16 @@ describe('LoginPage', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('sends one request per tap and pushes a code screen for each reply', async () => {
+  it('sends one request per tap and pushes one code screen for a double tap', async () => {
     const page = await openLoginPage();
     await page.user.type(page.username, shop.username);
     await page.user.type(page.password, shop.password);
     const button = page.loginButton();
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() =>
-      expect(page.stack()).toEqual([
-        'IndexPage',
-        'LoginPage',
-        'VerifyMsgCodePage',
-        'VerifyMsgCodePage',
-      ]),
-    );
-    expect(mall.requestsTo('login')).toHaveLength(2);
+    await waitFor(() => expect(mall.requestsTo('login')).toHaveLength(2));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(page.stack()).toEqual(['IndexPage', 'LoginPage', 'VerifyMsgCodePage']);
   });
 
   it('pushes nothing when the reply arrives after the page was closed', async () => {
