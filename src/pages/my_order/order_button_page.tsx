@@ -19,7 +19,6 @@ import { OrderDetailsProvide } from '../../provide/my_order/order_details_provid
 import { useRead, useWatch } from '../../provide/provide_root';
 import { useDesignScale } from '../../utils/screen_util';
 import { useOpenParcels } from './parcel_navigation';
-import { useOncePerVisit } from './use_once_per_visit';
 
 export type OrderButton = 'cancel' | 'pay' | 'buyAgain' | 'parcels' | 'confirm';
 
@@ -55,14 +54,13 @@ function ButtonBar({ order, onCard }: BarProps) {
   const details = useRead(OrderDetailsProvide);
   const index = useRead(IndexProvide);
   const openParcels = useOpenParcels();
-  const once = useOncePerVisit();
   const [asking, setAsking] = useState(false);
   const parcelsLoading = useRef(false);
   const { orderId } = order;
 
   const actions: Record<OrderButton, (id: number) => void> = {
     cancel: () => setAsking(true),
-    pay: (id) => once(() => navigation.push('PayPage', { orderId: id })),
+    pay: (id) => navigation.push('PayPage', { orderId: id }),
     buyAgain: (id) => {
       void orders.copyOrder(id).then((copied) => {
         if (!copied) return;
@@ -72,14 +70,14 @@ function ButtonBar({ order, onCard }: BarProps) {
     },
     parcels: (id) => {
       if (!onCard) {
-        once(() => openParcels(id, details.expressListOf(id)));
+        openParcels(id, details.expressListOf(id));
         return;
       }
       if (parcelsLoading.current) return;
       parcelsLoading.current = true;
       void parcelsOfCard(details, id).then((parcels) => {
         parcelsLoading.current = false;
-        if (parcels) once(() => openParcels(id, parcels));
+        if (parcels) openParcels(id, parcels);
       });
     },
     confirm: (id) => void confirmAndReload(orders, details, id),

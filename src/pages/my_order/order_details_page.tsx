@@ -25,7 +25,6 @@ import { OrderDetailsGoodsListPage } from './order_details_goods_list_page';
 import { noTraceText } from './order_express_empty_page';
 import { OrderMerchantBarPage } from './order_merchant_bar_page';
 import { useOpenParcels } from './parcel_navigation';
-import { useOncePerVisit } from './use_once_per_visit';
 
 const carIcon = require('../../../assets/images/express-car-2x.png');
 
@@ -40,7 +39,6 @@ function ParcelSummary({ orderId }: { orderId: number }) {
   const details = useWatch(OrderDetailsProvide);
   const { w, sp } = useDesignScale();
   const openParcels = useOpenParcels();
-  const once = useOncePerVisit();
   const parcels = details.expressListOf(orderId);
   const grey = [styles.grey, { fontSize: sp(26) }];
   if (parcels.length === 0) return <Text style={grey}>{`      ${noTraceText}`}</Text>;
@@ -49,7 +47,7 @@ function ParcelSummary({ orderId }: { orderId: number }) {
     <Pressable
       accessibilityRole="button"
       style={styles.spread}
-      onPress={() => once(() => openParcels(orderId, parcels))}
+      onPress={() => openParcels(orderId, parcels)}
     >
       {parcels.length === 1 ? (
         <View style={styles.row}>
