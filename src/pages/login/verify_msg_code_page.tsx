@@ -2,14 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { apiEndpoints } from '../../config/api_endpoints';
-import { JsonTypeError } from '../../config/json';
 import { requestPost } from '../../config/request';
 import { LoginResultModel } from '../../model/login_result_model';
 import { resetToIndexPage } from '../../navigation/navigation_ref';
 import type { ScreenProps } from '../../navigation/routes';
 import { useRegistry } from '../../provide/provide_root';
-import { resetShopState } from '../../provide/shop_reset';
-import { LoginTokenUtils } from '../../utils/login_token_utils';
+import { takeLogin } from '../../provide/user_center/account';
 import { useDesignScale } from '../../utils/screen_util';
 import { toastColors, ToastUtils } from '../../utils/toast_utils';
 import { LoginScreenFrame } from './login_frame';
@@ -31,18 +29,8 @@ export function VerifyMsgCodePage({ route }: ScreenProps<'VerifyMsgCodePage'>) {
     }
     const body = await requestPost(apiEndpoints.login, { mobile, msgCode });
     const record = LoginResultModel.fromReply(body);
-    if (!record) return;
-    try {
-      // Kept even when the screen was left meanwhile: the service has spent the code.
-      LoginTokenUtils.saveAuthorization(record);
-    } catch (error) {
-      if (error instanceof JsonTypeError) return;
-      throw error;
-    }
-    // A new login may be another shop's (an earlier one may have ended on the service): nothing held
-    // of the previous shop may show.
-    resetShopState(registry);
-    if (stillOpen()) resetToIndexPage();
+    // Taken even when the screen was left meanwhile: the service has spent the code.
+    if (record && takeLogin(registry, record) && stillOpen()) resetToIndexPage();
   };
 
   const lineStyle = [

@@ -5,6 +5,7 @@ import { defaultServicePhone, officialWebsite } from '../../config/settings';
 import type { RouteName } from '../../navigation/routes';
 import { installedVersionName } from '../../platform/app_version';
 import { IndexProvide } from '../../provide/index_provide';
+import * as account from '../../provide/user_center/account';
 import { UserCenterProvide } from '../../provide/user_center/user_center_provide';
 import { mall } from '../../test/fake_mall';
 import { logInFakeShop } from '../../test/fake_login';
@@ -73,6 +74,29 @@ describe('UserChangeAccount', () => {
     expect(LocalStorage.peek('shopId')).toBe(2003);
     expect(page.registry.get(UserCenterProvide).userInfoModel.shopId).toBe(2003);
   });
+
+  it.each([
+    ['reported done', false, true, ['IndexPage']],
+    ['reported done after its screen was left', true, true, ['IndexPage']],
+    ['reported not done', false, false, ['IndexPage', 'UserChangeAccount']],
+  ])(
+    'opens a new shell only when the holder reports the switch done (%s)',
+    async (_case, leave, done, stack) => {
+      let report: (switched: boolean) => void = () => undefined;
+      const switchShop = jest
+        .spyOn(account, 'switchShop')
+        .mockReturnValue(new Promise((resolve) => (report = resolve)));
+      const page = await open('UserChangeAccount');
+      const shellKey = () => page.navigation.getRootState()?.routes[0].key;
+      const firstShell = shellKey();
+      await page.user.press(screen.getByRole('button', { name: '康宁大药房（城东店）' }));
+      expect(switchShop).toHaveBeenCalledWith(page.registry, 2003);
+      if (leave) fireEvent.press(screen.getByRole('button', { name: '返回' }));
+      await act(async () => report(done));
+      expect(page.stack()).toEqual(stack);
+      expect(shellKey() !== firstShell).toBe(done);
+    },
+  );
 
   it('shows the list of the previous visit until the new reply', async () => {
     const page = await open('UserChangeAccount');

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MyAppBar } from '../../components/app_bar';
 import { appColors } from '../../config/theme';
 import type { UserInfoModel } from '../../model/user_center/user_info_model';
+import { resetToIndexPage } from '../../navigation/navigation_ref';
 import { useRead, useRegistry, useWatch } from '../../provide/provide_root';
 import { switchShop } from '../../provide/user_center/account';
 import { UserCenterProvide } from '../../provide/user_center/user_center_provide';
@@ -13,6 +14,10 @@ import { ToastUtils } from '../../utils/toast_utils';
 function ShopCard({ shop, current }: { shop: UserInfoModel; current: boolean }) {
   const registry = useRegistry();
   const { w, h, sp } = useDesignScale();
+  const switchToShop = async () => {
+    // The service has moved the login: the new shell opens even when this screen was left.
+    if (await switchShop(registry, shop.shopId)) resetToIndexPage();
+  };
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,7 +29,7 @@ function ShopCard({ shop, current }: { shop: UserInfoModel; current: boolean }) 
       ]}
       onPress={() => {
         if (current) ToastUtils.showToast('已是当前账号');
-        else void switchShop(registry, shop.shopId);
+        else void switchToShop();
       }}
     >
       <Text numberOfLines={1} style={[styles.shopName, { fontSize: sp(30) }]}>

@@ -1,5 +1,10 @@
+import { fakeShops, loginRecordOf } from '../../../fake-mall/routes/login';
+import type { EndpointKey } from '../../config/api_endpoints';
+import type { ScriptedReply } from '../../../fake-mall/core';
+import { asMap, decodeJson } from '../../config/json';
 import { LocalStorage } from '../../config/local_storage';
-import { mall } from '../../test/fake_mall';
+import { LoginResultModel } from '../../model/login_result_model';
+import { mall, mallReplied } from '../../test/fake_mall';
 import { logInFakeShop } from '../../test/fake_login';
 import { toastCenter, ToastUtils } from '../../utils/toast_utils';
 import { IndexProvide } from '../index_provide';
@@ -10,6 +15,7 @@ import {
   logOut,
   passwordChangeProblem,
   switchShop,
+  takeLogin,
   type PasswordChange,
 } from './account';
 
@@ -33,6 +39,8 @@ const change = (originalPassword: string, newPassword: string, confirmPassword: 
   newPassword,
   confirmPassword,
 });
+
+const good = change('Kn123456', 'New#2024', 'New#2024');
 
 describe('the password rules of the device', () => {
   it.each<[string, PasswordChange, ReturnType<typeof passwordChangeProblem>]>([
@@ -99,8 +107,6 @@ describe('the shop switch', () => {
 });
 
 describe('the password change', () => {
-  const good = change('Kn123456', 'New#2024', 'New#2024');
-
   it('sends the three texts in order, then ends the login and the shop state', async () => {
     const { registry, userCenter } = await signedInApp();
     expect(await changePassword(registry, good)).toBe(true);
@@ -149,4 +155,98 @@ describe('the logout', () => {
     expect(toastText()).toBe('退出成功');
     expect(mall.log).toEqual([]);
   });
+});
+
+/** The code step of another shop's login, as the login screen takes it. */
+function codeStepOf(shop: (typeof fakeShops)[number]) {
+  const json = loginRecordOf(shop);
+  const token = (json.shopToken as { token: string }).token;
+  return { record: LoginResultModel.fromJson(asMap(decodeJson(JSON.stringify(json)))), token };
+}
+
+interface AccountRequest {
+  endpoint: EndpointKey;
+  /** Its reply, were it not overtaken: a switch, a change or a list that would apply. */
+  reply: ScriptedReply;
+  send: (registry: ProvideRegistry) => Promise<unknown>;
+}
+
+const onTheirWay: [string, AccountRequest][] = [
+  [
+    'a shop switch',
+    {
+      endpoint: 'updateLoginAccount',
+      reply: { data: { shopId: 2003, shopToken: { token: 'late-switch' } } },
+      send: (registry) => switchShop(registry, 2003),
+    },
+  ],
+  [
+    'a password change',
+    { endpoint: 'updatePassword', reply: {}, send: (registry) => changePassword(registry, good) },
+  ],
+  [
+    'a shop list',
+    {
+      endpoint: 'findMyShopList',
+      reply: { data: [{ shopId: 2003, shopName: '康宁大药房（城东店）' }] },
+      send: (registry) => registry.get(UserCenterProvide).changeUserListModel(),
+    },
+  ],
+];
+
+/** What the user does meanwhile; yields the token stored after it. */
+const overtakers: [string, (registry: ProvideRegistry) => Promise<string | undefined>][] = [
+  ['a logout', async (registry) => void logOut(registry)],
+  ['a password change', async (registry) => void (await changePassword(registry, good))],
+  [
+    'a completed login',
+    async (registry) => {
+      const { record, token } = codeStepOf(fakeShops[1]);
+      takeLogin(registry, record);
+      return token;
+    },
+  ],
+];
+
+const late = 30;
+
+describe('a logout, a password change or a completed login outranks the account requests on their way', () => {
+  const cases = onTheirWay.flatMap(([request, entry]) =>
+    overtakers
+      .filter(([overtaker]) => overtaker !== request)
+      .map(([overtaker, act]) => [request, overtaker, entry, act] as const),
+  );
+
+  it.each(cases)(
+    'a late reply of %s after %s stores, resets, says and opens nothing',
+    async (_request, _overtaker, { endpoint, reply, send }, act) => {
+      const { registry, userCenter } = await signedInApp();
+      mall.script(endpoint, { ...reply, delayMs: late });
+      const pending = send(registry);
+      const token = await act(registry);
+      const shopId = LocalStorage.peek('shopId');
+      const showToast = jest.spyOn(ToastUtils, 'showToast');
+      const reset = jest.spyOn(userCenter, 'resetShopState');
+      await mallReplied();
+      expect(await pending).not.toBe(true);
+      expect(LocalStorage.peek('Authorization')).toBe(token);
+      expect(LocalStorage.peek('shopId')).toBe(shopId);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(reset).not.toHaveBeenCalled();
+      expect(userCenter.userInfoList).toEqual([]);
+      expect(registry.get(IndexProvide).currentIndex).toBe(0);
+    },
+  );
+
+  it.each(onTheirWay.slice(0, 2))(
+    'lets %s start again at once after a login, while the overtaken one is still on its way',
+    async (_request, { endpoint, send }) => {
+      const { registry } = await signedInApp();
+      mall.script(endpoint, { delayMs: late, passThroughAfterDelay: true });
+      const overtaken = send(registry);
+      takeLogin(registry, codeStepOf(fakeShops[0]).record);
+      await Promise.all([overtaken, send(registry)]);
+      expect(mall.requestsTo(endpoint)).toHaveLength(2);
+    },
+  );
 });

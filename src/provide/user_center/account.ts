@@ -3,12 +3,12 @@ import { JsonTypeError } from '../../config/json';
 import { readReplyResult, ignoreData } from '../../config/reply';
 import { requestGet, requestPost } from '../../config/request';
 import { LoginResultModel } from '../../model/login_result_model';
-import { resetToIndexPage } from '../../navigation/navigation_ref';
 import { LoginTokenUtils } from '../../utils/login_token_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { IndexProvide } from '../index_provide';
 import type { ProvideRegistry } from '../provide_root';
 import { resetShopState } from '../shop_reset';
+import { UserCenterProvide } from './user_center_provide';
 
 /** The index of the "我的" tab. */
 const userCenterTab = 3;
@@ -46,62 +46,60 @@ export function logOut(registry: ProvideRegistry): void {
   ToastUtils.showToast('退出成功');
 }
 
-let switching = false;
+/**
+ * Makes the record the stored login: a new login may be another shop's, so nothing held of the
+ * previous shop may show. A record without a usable token stores and resets nothing. Yields whether
+ * it was taken.
+ */
+export function takeLogin(registry: ProvideRegistry, record: LoginResultModel): boolean {
+  try {
+    LoginTokenUtils.saveAuthorization(record);
+  } catch (error) {
+    if (error instanceof JsonTypeError) return false;
+    throw error;
+  }
+  resetShopState(registry);
+  return true;
+}
 
 /**
- * Moves the login to another of its shops and rebuilds the shell on the "我的" tab. A second call
- * while one is on its way sends nothing; a refused switch, no reply, or a record without a token
- * leaves the stored login, the holders and the pages as they were. Yields whether it switched.
+ * Moves the login to another of its shops and chooses the "我的" tab; the screen that asked then
+ * opens a new shell. A second call while one is on its way sends nothing; a refused switch, no
+ * reply, a record without a token, or a reply after a logout, a password change or a login leaves
+ * the stored login, the holders and the tab as they were. Yields whether it switched.
  */
-export async function switchShop(registry: ProvideRegistry, shopId: number): Promise<boolean> {
-  if (switching) return false;
-  switching = true;
-  try {
+export function switchShop(registry: ProvideRegistry, shopId: number): Promise<boolean> {
+  return registry.get(UserCenterProvide).shopSwitch.run(false, async (ticket) => {
     const body = await requestGet(apiEndpoints.updateLoginAccount, {
       queryParameters: { shopId },
     });
+    if (!ticket.isCurrent) return false;
     const record = LoginResultModel.fromReply(body);
-    if (!record) return false;
-    try {
-      LoginTokenUtils.saveAuthorization(record);
-    } catch (error) {
-      if (error instanceof JsonTypeError) return false;
-      throw error;
-    }
-    // The service has moved the login: whatever screen asked, the app follows it.
-    resetShopState(registry);
+    if (!record || !takeLogin(registry, record)) return false;
     ToastUtils.showToast('切换成功');
     registry.get(IndexProvide).changeCurrentIndex(userCenterTab);
-    resetToIndexPage();
     return true;
-  } finally {
-    switching = false;
-  }
+  });
 }
-
-let changingPassword = false;
 
 /**
  * Sends a password change the typed texts allow (see `passwordChangeProblem`). On success the login
- * ends. A second call while one is on its way sends nothing. Yields whether the password changed.
+ * ends. A second call while one is on its way sends nothing, and a reply after a logout or a login
+ * changes nothing. Yields whether the password changed.
  */
-export async function changePassword(
+export function changePassword(
   registry: ProvideRegistry,
   change: PasswordChange,
 ): Promise<boolean> {
-  if (changingPassword) return false;
-  changingPassword = true;
-  try {
+  return registry.get(UserCenterProvide).passwordChange.run(false, async (ticket) => {
     const body = await requestPost(apiEndpoints.updatePassword, {
       originalPassword: change.originalPassword,
       newPassword: change.newPassword,
       confirmPassword: change.confirmPassword,
     });
-    if (readReplyResult(body, ignoreData).status !== 'ok') return false;
+    if (!ticket.isCurrent || readReplyResult(body, ignoreData).status !== 'ok') return false;
     endLogin(registry);
     ToastUtils.showToast('修改成功');
     return true;
-  } finally {
-    changingPassword = false;
-  }
+  });
 }

@@ -7,6 +7,7 @@ import { UserInfoModel } from '../../model/user_center/user_info_model';
 import { ChangeNotifier } from '../change_notifier';
 import { Latest } from '../../utils/latest';
 import type { ShopBound } from '../shop_bound';
+import { SoleRequest } from './sole_request';
 
 const parseShop = (data: JsonValue | undefined) => UserInfoModel.fromJson(asMap(data, 'data'));
 const parseShops = (data: JsonValue | undefined) => {
@@ -21,11 +22,17 @@ function valueOr<T>(reply: ReplyResult<T>, held: T): T | undefined {
   return reply.status === 'refused' ? held : undefined;
 }
 
-/** The logged-in shop, the shops of the login and the open-order counts. */
+/**
+ * The logged-in shop, the shops of the login and the open-order counts, and the account's shop
+ * switch and password change on their way.
+ */
 export class UserCenterProvide extends ChangeNotifier implements ShopBound {
   userInfoModel = new UserInfoModel();
   userInfoList: UserInfoModel[] = [];
   orderCountModel = new OrderCountModel();
+
+  readonly shopSwitch = new SoleRequest();
+  readonly passwordChange = new SoleRequest();
 
   private readonly latest = new Latest();
   private readonly latestList = new Latest();
@@ -33,6 +40,8 @@ export class UserCenterProvide extends ChangeNotifier implements ShopBound {
   resetShopState(): void {
     this.latest.drop();
     this.latestList.drop();
+    this.shopSwitch.drop();
+    this.passwordChange.drop();
     this.userInfoModel = new UserInfoModel();
     this.userInfoList = [];
     this.orderCountModel = new OrderCountModel();
