@@ -66,3 +66,22 @@ test('a new shop logs in from the user-centre tab in two steps and stays logged 
   await expect.poll(async () => (await afterReload()).length).toBeGreaterThan(0);
   expect(tokensOf(await afterReload())).toEqual([token]);
 });
+
+test('the code step shows no toast that the password step left waiting', async ({ page }) => {
+  await page.goto('/');
+  await tab(page, '我的').click();
+  const toasts = page.getByRole('alert');
+  await expect(toasts).toHaveCount(0);
+
+  // Both fields empty: one refusal shows and the other waits its turn.
+  await loginButton(page).click();
+  await expect(page.getByText('用户名不能为空')).toBeVisible();
+  await page.getByPlaceholder('请输入用户名/手机号').fill(shop.username);
+  await page.getByPlaceholder('请输入密码').fill(shop.password);
+  await loginButton(page).click();
+  await expect(page.getByText(`(${shop.mobile})`)).toBeVisible();
+
+  // The refusal shown ends its time; the one left waiting went with the password step.
+  await expect(page.getByText('用户名不能为空')).toBeHidden();
+  expect(await toasts.allTextContents()).toEqual([]);
+});

@@ -1,5 +1,7 @@
 import { type Page } from '@playwright/test';
 
+import { orderPage } from '../fake-mall/data/orders';
+import { fakeShops } from '../fake-mall/routes/login';
 import { backArrow, expect, logIn, pullDown, tab, test } from './fixtures';
 
 const shopName = '康宁大药房（人民路店）';
@@ -124,4 +126,34 @@ test('a shop cancels an unpaid order on its details, tracks a shipped one, confi
   await expect(tab(page, '购物车')).toHaveAttribute('aria-selected', 'true');
   expect(await mall.requests('copyOrder')).toHaveLength(1);
   await page.screenshot({ path: testInfo.outputPath('cart-after-buy-again.png') });
+});
+
+test('an order paid with a coupon shows a goods total that, less the coupon and plus the freight, is the amount paid', async ({
+  page,
+}, testInfo) => {
+  const withCoupon = orderPage(fakeShops[0].shopId, 'UNACCEPT', 1, 10).list.findIndex(
+    (order) => Number(order.discountAmount) > 0 && Number(order.freightAmount) > 0,
+  );
+  expect(withCoupon).toBeGreaterThanOrEqual(0);
+  await openUserCenter(page);
+  await shortcut(page, '待收货').click();
+  await expect(orderNumbers(page)).toHaveCount(4);
+  await button(page, '订单详情').nth(withCoupon).click();
+  await expect(page.getByRole('heading', { name: '订单详情' }).last()).toBeVisible();
+
+  // The amount beside a label of the card, in cents.
+  const amountOf = async (label: RegExp) => {
+    const value = page.getByText(label).last().locator('xpath=following-sibling::*[1]');
+    const text = (await value.textContent()) ?? '';
+    expect(text).toMatch(/^-?¥\d+\.\d+$/);
+    return Math.round(Number(text.replace(/^-?¥/, '')) * 100);
+  };
+  const goods = await amountOf(/^商品总额$/);
+  const coupon = await amountOf(/^优惠券$/);
+  const freight = await amountOf(/^运费$/);
+  const paid = await amountOf(/^实付金额/);
+  expect(coupon).toBeGreaterThan(0);
+  expect(freight).toBeGreaterThan(0);
+  expect(goods - coupon + freight).toBe(paid);
+  await page.screenshot({ path: testInfo.outputPath('order-details-with-coupon.png') });
 });
