@@ -154,3 +154,39 @@ test('my coupons by status, the password change with its refusals, and the logou
   await tab(page, '购物车').click();
   await expect(page.getByText('请先登录')).toBeVisible();
 });
+
+test('a logout while a shop switch is still on its way stays logged out, also after a reload', async ({
+  page,
+  mall,
+}) => {
+  const storedToken = () =>
+    page.evaluate(() => window.localStorage.getItem('vantoro:Authorization'));
+  await page.goto('/');
+  await logIn(page);
+  expect(await storedToken()).not.toBeNull();
+  await tab(page, '我的').click();
+  await userCenter(page).getByRole('button', { name: '设置' }).click();
+  await button(page, '切换账号').click();
+  await expect(page.getByRole('button', { name: `${shopA}，当前` })).toBeVisible();
+  await mall.script('updateLoginAccount', { delayMs: 3000, passThroughAfterDelay: true });
+  const lateSwitch = page.waitForResponse((response) =>
+    response.url().includes('shop/updateLoginAccount'),
+  );
+  await page.getByRole('button', { name: shopB, exact: true }).click();
+  await backArrow(page).click();
+  await button(page, '退出登录').click();
+  const loginPage = page.getByPlaceholder('请输入用户名/手机号');
+  await expect(loginPage).toBeVisible();
+
+  await lateSwitch;
+  // The late answer is read in the page's next steps: give them a moment to show anything at all.
+  await page.waitForTimeout(500);
+  await expect(page.getByText('切换成功')).toHaveCount(0);
+  await expect(loginPage).toBeVisible();
+  expect(await storedToken()).toBeNull();
+
+  await page.reload();
+  await tab(page, '我的').click();
+  await expect(page.getByPlaceholder('请输入用户名/手机号')).toBeVisible();
+  await expect(visible(page, shopB)).toHaveCount(0);
+});
