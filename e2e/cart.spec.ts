@@ -129,3 +129,46 @@ test('a shop fills its cart from home and details, then changes, chooses, delete
   await page.getByRole('button', { name: '去首页逛逛' }).click();
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the express a shop chooses stays through quantity changes on a slow network, and checkout confirms with it', async ({
+  page,
+  mall,
+}, testInfo) => {
+  const amoxicillin = '阿莫西林胶囊';
+  const sfRows = page.getByRole('button', { name: /^选择物流：顺丰速运/ });
+  const normalRows = page.getByRole('button', { name: /^选择物流：普通快递/ });
+  await page.goto('/');
+  await logIn(page);
+  await tab(page, '购物车').click();
+  const expressRows = page.getByRole('button', { name: /^选择物流/ });
+  await expect(normalRows).toHaveCount(await expressRows.count());
+
+  // "+" is answered late; the shop chooses 顺丰速运 meanwhile, and the late cart keeps it.
+  await mall.script('addCart', { delayMs: 3000, passThroughAfterDelay: true });
+  await line(page, amoxicillin).scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: `增加${amoxicillin}` }).click();
+  await expressRows.first().click();
+  await page
+    .getByLabel('选择物流', { exact: true })
+    .getByRole('radio', { name: '顺丰速运包邮' })
+    .click();
+  await expect(quantity(page, amoxicillin)).toHaveValue('10');
+  await expect(sfRows).toHaveCount(await expressRows.count());
+  await expect(quantity(page, amoxicillin)).toHaveValue('20', { timeout: 5000 });
+  await expect(sfRows).toHaveCount(await expressRows.count());
+  await expect(normalRows).toHaveCount(0);
+
+  // A typed quantity answered at once keeps it too.
+  await quantity(page, amoxicillin).fill('30');
+  await quantity(page, amoxicillin).press('Enter');
+  await expect(quantity(page, amoxicillin)).toHaveValue('30');
+  await expect(sfRows).toHaveCount(await expressRows.count());
+  await expect(normalRows).toHaveCount(0);
+  await sfRows.first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('cart-kept-express.png') });
+
+  await page.getByRole('button', { name: /^去结算/ }).click();
+  await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
+  const [confirm] = await mall.requests('confirmOrder');
+  expect(confirm.body).toMatchObject({ expressType: 'SF' });
+});
