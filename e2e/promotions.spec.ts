@@ -115,6 +115,48 @@ test('the flash sale by slot: chips, countdown, a quick switch, and a goods adde
   expect(added.body).toMatchObject({ skuId: 100106 });
 });
 
+test('the flash sale opened again keeps its slots when the slower reply of the first opening comes last', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const earlierSlot = {
+    promotionId: 3999,
+    promotionStatus: 'ONGOING',
+    startTime: '2026-12-21 06:30:00',
+    countdown: 600_000,
+  };
+  // Held back in the page: Chromium would send a second identical GET only after the first answered.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = false;
+  let heldAnswered = false;
+  await page.route('**/promotion/seckillPromotionList?*', async (route) => {
+    if (held) return route.continue();
+    held = true;
+    await released;
+    await route.fulfill({ json: { code: 200, message: '', data: { pageInfo: [earlierSlot] } } });
+    heldAnswered = true;
+  });
+  await navCell(page, '限时秒杀').click();
+  await expect(title(page, '限时秒杀')).toBeVisible();
+  await expect.poll(() => held).toBe(true);
+  await backArrow(page).click();
+  await expect(backArrow(page)).toHaveCount(0);
+  await navCell(page, '限时秒杀').click();
+  const chips = page.getByRole('tab', { name: /^\d\d:\d\d / });
+  await expect(chips).toHaveCount(4);
+  release();
+  await expect.poll(() => heldAnswered).toBe(true);
+  // The app reads the held reply in a few promise steps.
+  await page.waitForTimeout(300);
+  // A chip tap draws the header again, with whatever slots are held.
+  await page.getByRole('tab', { name: /进行中$/ }).click();
+  const list = page.getByTestId('seckill-goods');
+  await expect(list.getByRole('link', { name: '布洛芬缓释胶囊', exact: true })).toBeVisible();
+  await expect(chips).toHaveCount(4);
+  await expect(page.getByRole('tab', { name: '06:30 进行中' })).toHaveCount(0);
+});
+
 test('exchange purchase: single and package kinds, a quick switch, the rules and a promotion tab', async ({
   page,
   mall,
