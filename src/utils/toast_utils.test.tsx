@@ -64,10 +64,10 @@ describe('ToastUtils over the toast host', () => {
     ['popped', [], () => navigationRef.goBack()],
     ['covered by a push', [], () => navigationRef.dispatch(StackActions.push('LoginPage'))],
     [
-      'popped right after it raises another',
-      [],
+      'popped by a step that raises its own, which goes along',
+      ['切换成功'],
       () => {
-        ToastUtils.showToast('已是当前账号');
+        ToastUtils.showToast('切换成功');
         navigationRef.goBack();
       },
     ],

@@ -24,10 +24,17 @@ export interface ToastSnapshot {
 
 type Listener = () => void;
 
-/** A toast waiting its turn, and the key of the screen that was on top when it was raised. */
+type ScreenOnTop = () => string | undefined;
+
+/**
+ * A toast waiting its turn, and the key of the screen on top once the step that raised it has run:
+ * a step that raises a toast and then leaves its screen ("切换成功", then the new shell) hands the
+ * toast on to the screen it opened.
+ */
 interface WaitingToast {
   toast: ToastMessage;
   screenKey: string | undefined;
+  settled: boolean;
 }
 
 /**
@@ -57,19 +64,29 @@ class ToastCenter {
 
   /**
    * Shows the toast, or lets it wait behind the one shown in place of any toast waiting there;
-   * one equal to the toast shown is dropped. `screenKey` names the screen on top as it is raised.
+   * one equal to the toast shown is dropped. A waiting toast belongs to the screen on top once the
+   * current task, the step that raised it, has run.
    */
-  show(text: string, backgroundColor: string, screenKey: string | undefined): void {
+  show(text: string, backgroundColor: string, screenOnTop: ScreenOnTop): void {
     const shown = this.snapshot.toast;
     if (shown?.text === text && shown.backgroundColor === backgroundColor) return;
     const toast = { id: this.nextId++, text, backgroundColor };
-    if (shown) this.waiting = { toast, screenKey };
-    else this.display(toast);
+    if (!shown) {
+      this.display(toast);
+      return;
+    }
+    const waiting: WaitingToast = { toast, screenKey: screenOnTop(), settled: false };
+    this.waiting = waiting;
+    setTimeout(() => {
+      waiting.screenKey = screenOnTop();
+      waiting.settled = true;
+    }, 0);
   }
 
   /** A waiting toast whose screen is no longer on top is dropped; the one shown ends its time. */
   onTopScreen(screenKey: string | undefined): void {
-    if (this.waiting && this.waiting.screenKey !== screenKey) this.waiting = undefined;
+    const waiting = this.waiting;
+    if (waiting?.settled && waiting.screenKey !== screenKey) this.waiting = undefined;
   }
 
   private display(toast: ToastMessage): void {
@@ -111,7 +128,7 @@ export const toastCenter = new ToastCenter();
 export const ToastUtils = {
   /** A short centred toast; black of alpha 0x61 unless the caller gives its own colour. */
   showToast(text: string, backgroundColor: string = toastColors.black): void {
-    toastCenter.show(text, backgroundColor, topScreenKey(currentStack()));
+    toastCenter.show(text, backgroundColor, () => topScreenKey(currentStack()));
   },
   showToastLoading(): void {
     overlayStack = stackKey(currentStack());
