@@ -1,5 +1,5 @@
 import { goodsOf } from '../test/goods_fixture';
-import { AddCartDraft, amountOf, readQuantity } from './add_cart_draft';
+import { AddCartDraft, AddCartDrafts, amountOf, readQuantity } from './add_cart_draft';
 
 const draftOf = (quantity?: string) => {
   const draft = new AddCartDraft(
@@ -84,5 +84,18 @@ describe('AddCartDraft', () => {
     expect(draft.quantityToAdd()).toBe(15);
     draft.added(15);
     expect([draft.badgeCount, draft.quantity, draft.total]).toEqual([15, '10', '125.0']);
+  });
+});
+
+describe('AddCartDrafts', () => {
+  it("hands out one id for a draft whose sheet is open, so a second tap's share leaves nothing behind", () => {
+    const drafts = new AddCartDrafts();
+    const draft = draftOf();
+    const first = drafts.share(draft);
+    const second = drafts.share(draft);
+    expect(drafts.get(second)).toBe(draft);
+    drafts.release(first);
+    expect(drafts.get(second)).toBeUndefined();
+    expect(drafts.get(drafts.share(draft))).toBe(draft);
   });
 });

@@ -99,8 +99,12 @@ export class AddCartDrafts {
   private readonly open = new Map<number, AddCartDraft>();
   private nextId = 1;
 
-  /** Hands a draft to a sheet; the id names it until the sheet lets it go. */
+  /**
+   * Hands a draft to a sheet; the id names it until the sheet lets it go. A draft has one sheet at
+   * a time, so the second tap of a burst, whose push opens nothing, gets the id already handed out.
+   */
   share(draft: AddCartDraft): number {
+    for (const [id, open] of this.open) if (open === draft) return id;
     const id = this.nextId++;
     this.open.set(id, draft);
     return id;
