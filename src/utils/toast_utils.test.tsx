@@ -52,12 +52,50 @@ describe('ToastUtils over the toast host', () => {
     expect(shown).toEqual(['用户名不能为空', '密码不能为空', undefined]);
   });
 
-  it('keeps one toast waiting behind the one shown: a newer one takes its place', () => {
+  it.each<[string, [number, string[]][], string[]]>([
+    [
+      'a later tap takes the place of the toasts an earlier one left waiting',
+      [
+        [0, ['用户名不能为空']],
+        [300, ['密码不能为空']],
+        [600, ['登录成功']],
+      ],
+      ['用户名不能为空', '登录成功'],
+    ],
+    [
+      'both toasts of a tap that comes while an earlier toast is shown are read',
+      [
+        [0, ['请先登录']],
+        [1000, ['用户名不能为空', '密码不能为空']],
+      ],
+      ['请先登录', '用户名不能为空', '密码不能为空'],
+    ],
+    [
+      "a later tap drops what is left of an earlier tap's toasts",
+      [
+        [0, ['请先登录']],
+        [1000, ['用户名不能为空', '密码不能为空']],
+        [3000, ['登录成功']],
+      ],
+      ['请先登录', '用户名不能为空', '登录成功'],
+    ],
+  ])("lets only the latest step's toasts wait: %s", (_, steps, shown) => {
     renderWithProvides({ view: <Text>page</Text> });
-    act(() => {
-      for (const text of ['用户名不能为空', '密码不能为空', '登录成功']) ToastUtils.showToast(text);
+    const texts: string[] = [];
+    const stop = toastCenter.subscribe(() => {
+      const text = toastCenter.getSnapshot().toast?.text;
+      if (text !== undefined && text !== texts.at(-1)) texts.push(text);
     });
-    expect(shownInTurn()).toEqual(['用户名不能为空', '登录成功']);
+    // A step is one task: a tap and the toasts it raises, at its time from the first.
+    let now = 0;
+    for (const [at, step] of steps) {
+      act(() => jest.advanceTimersByTime(at - now));
+      now = at;
+      act(() => step.forEach((text) => ToastUtils.showToast(text)));
+    }
+    act(() => jest.advanceTimersByTime(toastDurationMs * 3));
+    stop();
+    expect(texts).toEqual(shown);
   });
 
   it.each([

@@ -27,27 +27,28 @@ type Listener = () => void;
 type ScreenOnTop = () => string | undefined;
 
 /**
- * A toast waiting its turn, and the key of the screen on top once the step that raised it has run:
- * a step that raises a toast and then leaves its screen ("切换成功", then the new shell) hands the
- * toast on to the screen it opened.
+ * The toasts of one step (one task: a tap, a reply) waiting their turn, and the key of the screen
+ * on top once that step has run: a step that raises a toast and then leaves its screen ("切换成功",
+ * then the new shell) hands the toast on to the screen it opened.
  */
-interface WaitingToast {
-  toast: ToastMessage;
+interface WaitingToasts {
+  toasts: ToastMessage[];
   screenKey: string | undefined;
   settled: boolean;
 }
 
 /**
- * The state behind the one toast host: the toast on screen, the one waiting its turn, and the
+ * The state behind the one toast host: the toast on screen, those waiting their turn, and the
  * loading-overlay group. Toasts show one after the other, each for its short time, so both toasts
- * of one tap are read; a later toast takes the waiting one's place, and one still waiting when its
- * screen leaves the top is dropped, so no toast turns up long after the action it answers.
+ * of one tap are read; only the latest step's toasts wait, a later step's taking their place, and
+ * those still waiting when their screen leaves the top are dropped, so no toast turns up long after
+ * the action it answers.
  */
 class ToastCenter {
   private snapshot: ToastSnapshot = { toast: undefined, loadingOpen: false };
   private listeners = new Set<Listener>();
   private nextId = 1;
-  private waiting: WaitingToast | undefined;
+  private waiting: WaitingToasts | undefined;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
 
   subscribe = (listener: Listener): (() => void) => {
@@ -63,19 +64,23 @@ class ToastCenter {
   }
 
   /**
-   * Shows the toast, or lets it wait behind the one shown in place of any toast waiting there;
-   * one equal to the toast shown is dropped. A waiting toast belongs to the screen on top once the
-   * current task, the step that raised it, has run.
+   * Shows the toast, or lets it wait behind the one shown: after the other toasts of this step, in
+   * place of those an earlier step left waiting. One equal to a toast shown or waiting is dropped.
+   * Waiting toasts belong to the screen on top once the current task has run.
    */
   show(text: string, backgroundColor: string, screenOnTop: ScreenOnTop): void {
-    const shown = this.snapshot.toast;
-    if (shown?.text === text && shown.backgroundColor === backgroundColor) return;
+    const same = (toast: ToastMessage | undefined) =>
+      toast?.text === text && toast.backgroundColor === backgroundColor;
+    const step = this.waiting?.settled === false ? this.waiting : undefined;
+    if (same(this.snapshot.toast) || step?.toasts.some(same)) return;
     const toast = { id: this.nextId++, text, backgroundColor };
-    if (!shown) {
-      this.display(toast);
-      return;
-    }
-    const waiting: WaitingToast = { toast, screenKey: screenOnTop(), settled: false };
+    if (!this.snapshot.toast) this.display(toast);
+    else if (step) step.toasts.push(toast);
+    else this.waitInTurn(toast, screenOnTop);
+  }
+
+  private waitInTurn(toast: ToastMessage, screenOnTop: ScreenOnTop): void {
+    const waiting: WaitingToasts = { toasts: [toast], screenKey: screenOnTop(), settled: false };
     this.waiting = waiting;
     setTimeout(() => {
       waiting.screenKey = screenOnTop();
@@ -83,7 +88,7 @@ class ToastCenter {
     }, 0);
   }
 
-  /** A waiting toast whose screen is no longer on top is dropped; the one shown ends its time. */
+  /** Waiting toasts whose screen is no longer on top are dropped; the one shown ends its time. */
   onTopScreen(screenKey: string | undefined): void {
     const waiting = this.waiting;
     if (waiting?.settled && waiting.screenKey !== screenKey) this.waiting = undefined;
@@ -93,8 +98,8 @@ class ToastCenter {
     this.update({ toast });
     this.hideTimer = setTimeout(() => {
       this.hideTimer = undefined;
-      const next = this.waiting?.toast;
-      this.waiting = undefined;
+      const next = this.waiting?.toasts.shift();
+      if (this.waiting?.toasts.length === 0) this.waiting = undefined;
       if (next) this.display(next);
       else this.update({ toast: undefined });
     }, toastDurationMs);
