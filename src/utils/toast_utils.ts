@@ -33,6 +33,7 @@ type ScreenOnTop = () => string | undefined;
  */
 interface WaitingToasts {
   toasts: ToastMessage[];
+  /** Read once the step has run (`settled`); until then a page change cannot drop them. */
   screenKey: string | undefined;
   settled: boolean;
 }
@@ -80,7 +81,7 @@ class ToastCenter {
   }
 
   private waitInTurn(toast: ToastMessage, screenOnTop: ScreenOnTop): void {
-    const waiting: WaitingToasts = { toasts: [toast], screenKey: screenOnTop(), settled: false };
+    const waiting: WaitingToasts = { toasts: [toast], screenKey: undefined, settled: false };
     this.waiting = waiting;
     setTimeout(() => {
       waiting.screenKey = screenOnTop();
